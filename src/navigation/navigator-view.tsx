@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { NavigatorContext, RouteContext, type RouteScope } from './navigator-context';
+import { useNavigatorSnapshot } from './navigator-hooks';
+import type { Navigator } from './navigator';
+import type { Route } from './route';
+import './navigator-view.css';
+
+const EXIT_MS = 200;
+
+interface Layer {
+  readonly route: Route;
+  readonly exiting: boolean;
+}
+
+/**
+ * Draws the navigator's stack: every page stays mounted (covered pages are hidden once the
+ * page above has entered), dialogs and popups lie above the pages.
+ */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  useNavigatorSnapshot(navigator);
+  const [exiting, setExiting] = useState<readonly { route: Route; index: number }[]>([]);
+  const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
+  const previous = useRef<readonly Route[]>(navigator.routes);
+
+  useEffect(() => {
+    return navigator.subscribe(() => {
+      const before = previous.current;
+      const now = navigator.routes;
+      const gone = before
+        .map((route, index) => ({ route, index }))
+        .filter(({ route }) => route.kind === 'page' && !now.includes(route));
+      previous.current = [...now];
+      if (gone.length === 0) return;
+      setExiting((current) => [...current, ...gone]);
+      setTimeout(() => {
+        setExiting((current) => current.filter((item) => !gone.some((g) => g.route === item.route)));
+      }, EXIT_MS);
+    });
+  }, [navigator]);
+
+  const layers: Layer[] = navigator.routes.map((route) => ({ route, exiting: false }));
+  for (const { route, index } of exiting) {
+    if (!layers.some((layer) => layer.route === route)) {
+      layers.splice(Math.min(index, layers.length), 0, { route, exiting: true });
+    }
+  }
+
+  const topPageIndex = findLastIndex(layers, (l) => l.route.kind === 'page' && !l.exiting);
+  const coveringEntered = (index: number) =>
+    layers.some(
+      (l, i) => i > index && l.route.kind === 'page' && !l.exiting && entered.has(l.route.id),
+    );
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="nav-stack">
+        {layers.map((layer, index) => (
+          <RouteLayer
+            key={layer.route.id}
+            navigator={navigator}
+            route={layer.route}
+            exiting={layer.exiting}
+            isFirst={index === 0}
+            covered={layer.route.kind === 'page' && index < topPageIndex && coveringEntered(index)}
+            inert={index < topPageIndex || layer.exiting}
+            onEntered={() =>
+              setEntered((current) => (current.has(layer.route.id) ? current : new Set(current).add(layer.route.id)))
+            }
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteLayer(props: {
+  navigator: Navigator;
+  route: Route;
+  exiting: boolean;
+  isFirst: boolean;
+  covered: boolean;
+  inert: boolean;
+  onEntered: () => void;
+}): ReactNode {
+  const { navigator, route, exiting, isFirst, covered, inert, onEntered } = props;
+  const scope = useRef<RouteScope>({ navigator, route });
+  const content = useRef<ReactNode>(null);
+  if (content.current === null) content.current = route.build();
+  if (route.kind !== 'page') {
+    return <RouteContext.Provider value={scope.current}>{content.current}</RouteContext.Provider>;
+  }
+  const classes = ['nav-page'];
+  if (!isFirst) classes.push(exiting ? 'nav-page-exit' : 'nav-page-enter');
+  if (covered) classes.push('nav-page-covered');
+  return (
+    <div
+      className={classes.join(' ')}
+      inert={inert}
+      aria-hidden={inert || undefined}
+      onAnimationEnd={(event) => {
+        if (event.target === event.currentTarget && !exiting) onEntered();
+      }}
+      ref={(el) => {
+        // No animation to wait for (reduced motion, the first page): count it as entered.
+        if (el && (isFirst || getComputedStyle(el).animationName === 'none')) queueMicrotask(onEntered);
+      }}
+    >
+      <RouteContext.Provider value={scope.current}>{content.current}</RouteContext.Provider>
+    </div>
+  );
+}
+
+function findLastIndex<T>(items: readonly T[], test: (item: T) => boolean): number {
+  for (let i = items.length - 1; i >= 0; i--) if (test(items[i] as T)) return i;
+  return -1;
+}

@@ -1,0 +1,13 @@
+/** The application's packaged files (public/), by path relative to the app root. */
+export interface AssetStore {
+  exists(path: string): Promise<boolean>;
+  loadText(path: string): Promise<string>;
+  loadBytes(path: string): Promise<Uint8Array>;
+}
+
+export class AssetNotFoundError extends Error {
+  constructor(readonly path: string) {
+    super(`Unable to load asset: "${path}".`);
+    this.name = 'AssetNotFoundError';
+  }
+}

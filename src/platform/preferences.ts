@@ -1,0 +1,5 @@
+/** The key-value preferences store. */
+export interface Preferences {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}

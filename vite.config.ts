@@ -1,0 +1,11 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { assetManifestPlugin } from './scripts/asset-manifest-plugin';
+
+export default defineConfig({
+  plugins: [react(), assetManifestPlugin()],
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1200 },
+  worker: { format: 'es' },
+  preview: { host: '127.0.0.1' },
+});
