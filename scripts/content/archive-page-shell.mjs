@@ -10,8 +10,12 @@ html { -webkit-text-size-adjust: 100%; text-size-adjust: 100%; }
 body { margin: 0; background: var(--paper); color: var(--ink);
   font: 17px/1.6 system-ui, -apple-system, 'Segoe UI', Roboto, 'Helvetica Neue', Arial, sans-serif; }
 a { color: var(--link); text-underline-offset: 2px; }
+.band { display: flex; align-items: center; gap: 8px; margin: 0; padding: 10px 16px;
+  background: var(--deep); color: #e8f0f2; font-size: 0.82rem; font-weight: 700;
+  letter-spacing: 0.22em; text-transform: uppercase; }
+.band svg { flex: none; }
 .hero { background: linear-gradient(150deg, var(--accent) 0%, var(--deep) 100%); color: #fff;
-  padding: 28px 20px 26px; }
+  padding: 20px 18px 22px; }
 .hero .kicker { margin: 0 0 6px; font-size: 0.8rem; letter-spacing: 0.16em; text-transform: uppercase;
   opacity: 0.85; }
 .hero h1 { margin: 0 0 6px; font: 700 1.9rem/1.2 Georgia, 'DejaVu Serif', 'Times New Roman', serif; }
@@ -33,14 +37,18 @@ main { max-width: 680px; margin: 0 auto; padding: 16px 14px 28px; }
 .list .go { flex: none; color: var(--muted); font-size: 1.3rem; }
 .links { display: grid; grid-template-columns: 1fr 1fr; gap: 10px; margin: 8px 0 0; padding: 0;
   list-style: none; }
-.links a { display: flex; align-items: center; min-height: 48px; padding: 8px 12px; border-radius: 10px;
+.links a { display: flex; flex-direction: column; justify-content: center; min-height: 48px;
+  padding: 8px 12px; border-radius: 10px;
   background: #eef4f6; border: 1px solid #d5e3e8; text-decoration: none; font-weight: 600;
   font-size: 0.95rem; line-height: 1.3; }
+.links small { display: block; margin-top: 2px; color: var(--muted); font-weight: 400;
+  font-size: 0.8rem; }
 .note { color: var(--muted); font-size: 0.92rem; margin: 0 0 6px; }
-.lyrics h2 { margin: 22px 0 6px; font: 700 0.78rem/1.2 system-ui, sans-serif; letter-spacing: 0.14em;
+.lyrics > div + div { margin-top: 20px; }
+.lyrics h2 { margin: 0 0 6px; font: 700 0.78rem/1.2 system-ui, sans-serif; letter-spacing: 0.14em;
   text-transform: uppercase; color: var(--muted); }
-.lyrics h2:first-child { margin-top: 4px; }
-.lyrics p { margin: 0; font: 1.06rem/1.75 Georgia, 'DejaVu Serif', serif; }
+.lyrics p { margin: 0; font: 1.06rem/1.45 Georgia, 'DejaVu Serif', serif; }
+.lyrics .line { display: block; padding-left: 1.1em; text-indent: -1.1em; margin-bottom: 5px; }
 .lyrics .chorus p { border-left: 3px solid var(--accent); padding-left: 14px; font-style: italic; }
 .pager { display: flex; gap: 10px; margin: 0 0 16px; }
 .pager a, .pager span { flex: 1; display: flex; flex-direction: column; justify-content: center;
@@ -65,6 +73,12 @@ footer { text-align: center; color: var(--muted); font-size: 0.85rem; padding: 0
 @media (max-width: 360px) { .links { grid-template-columns: 1fr; } .hero h1 { font-size: 1.6rem; } }
 `;
 
+// Drawn inline so the header needs no picture file.
+const snowflake =
+  '<svg width="14" height="14" viewBox="-7 -7 14 14" aria-hidden="true">' +
+  '<g stroke="currentColor" stroke-width="1.4" stroke-linecap="round">' +
+  '<path d="M0-6V6M-5.2-3L5.2 3M-5.2 3L5.2-3"/></g></svg>';
+
 /**
  * A complete archive page: the head every page needs, a coloured header, then `body` (trusted
  * HTML built by the caller). `kicker`, `heading` and `title` are plain text; `intro` is HTML.
@@ -80,6 +94,7 @@ export function archivePageShell({ title, kicker, heading, intro, body }) {
 <style>${style.trim().replace(/\n\s*/g, ' ')}</style>
 </head>
 <body>
+<p class="band">${snowflake}Talvenne</p>
 <header class="hero">
 <p class="kicker">${escapeHtml(kicker)}</p>
 <h1>${escapeHtml(heading)}</h1>

@@ -13,15 +13,15 @@ export class ConcurrentModificationError extends Error {
 
 export interface DispatcherDependencies {
   report(error: unknown, stackTrace: string | undefined, hint: CrashHint): Promise<void>;
-  logEvent(name: string, parameters: Record<string, string>): void;
+  logNavigation(parameters: { to: string }): void;
 }
 
 const defaultDependencies: DispatcherDependencies = {
   report: async (error, stackTrace, hint) => {
     await crashReporter()?.captureException(error, { stackTrace, hint });
   },
-  logEvent: (name, parameters) => {
-    void logAppEvent(name, parameters);
+  logNavigation: (parameters) => {
+    void logAppEvent('v3-navigation', parameters).catch(() => undefined);
   },
 };
 
@@ -63,7 +63,7 @@ export class NavigationDispatcher {
 
   /** The step handed to the interceptors: event, after-navigation calls, then the move. */
   sendNavigationEvent(destination: ActivityDefinition, continuation: Continuation): void {
-    this.deps.logEvent('v3-navigation', { to: destination.navigationTypeName });
+    this.deps.logNavigation({ to: destination.navigationTypeName });
     const list = this.interceptors;
     const length = list.length;
     for (let i = 0; i < length; i++) {

@@ -1,0 +1,26 @@
+const rightToLeftLanguages = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
+
+export const EN_US = 'en-US';
+
+/** The device locale when it reads right to left, else en_US. */
+export function resolveSupportedLocales(deviceLocales: readonly string[]): readonly string[] {
+  const first = deviceLocales[0];
+  if (first === undefined) return [EN_US];
+  if (rightToLeftLanguages.has(canonicalLanguage(first))) return [first];
+  return [EN_US];
+}
+
+/** The language subtag after the registry's deprecated-subtag replacements ("iw" → "he"). */
+export function canonicalLanguage(tag: string): string {
+  const language = tag.replace(/_/g, '-').split('-')[0]?.toLowerCase() ?? '';
+  try {
+    const [canonical] = Intl.getCanonicalLocales(language);
+    return canonical?.split('-')[0] ?? language;
+  } catch {
+    return language;
+  }
+}
+
+export function isRightToLeft(locale: string): boolean {
+  return rightToLeftLanguages.has(canonicalLanguage(locale));
+}

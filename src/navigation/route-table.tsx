@@ -1,0 +1,71 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { AboutActivityDefinition } from '../core/about-activity-definition';
+import type { ActivityDefinition } from '../core/activity-definition';
+import {
+  AboutActivityEntry,
+  DashboardActivityEntry,
+  GalleryActivityEntry,
+  WebViewActivityEntry,
+  type ActivityEntry,
+} from '../core/activity-entry';
+import { DashboardActivityDefinition } from '../core/dashboard-activity-definition';
+import { GalleryActivityDefinition } from '../core/gallery-activity-definition';
+import { WebViewActivityDefinition } from '../core/web-view-activity-definition';
+import { DashboardPage } from '../pages/dashboard/dashboard-page';
+import { useAppConfig } from './app-config-context';
+import { PageLoadingView } from './page-loading-view';
+
+// The dashboard is the first screen and ships with it; every other page kind loads on demand.
+const loadWebPage = () => import('../pages/webpage/web-page-activity');
+const loadGalleryPage = () => import('../pages/gallery/gallery-page');
+const loadAboutPage = () => import('../pages/about/about-page');
+
+const WebPageActivity = lazy(() => loadWebPage().then((m) => ({ default: m.WebPageActivity })));
+const GalleryPage = lazy(() => loadGalleryPage().then((m) => ({ default: m.GalleryPage })));
+const AboutPage = lazy(() => loadAboutPage().then((m) => ({ default: m.AboutPage })));
+
+/** Fetches the lazily loaded page kinds once the first screen is up, so a tap never waits. */
+export function preloadPageKinds(): void {
+  void Promise.all([loadWebPage(), loadGalleryPage(), loadAboutPage()]).catch(() => undefined);
+}
+
+export type PageFactory = () => ReactNode;
+
+/** Route id → page factory; a later entry with the same id replaces an earlier one. */
+export function buildRouteTable(entries: readonly ActivityEntry[]): Map<string, PageFactory> {
+  const table = new Map<string, PageFactory>();
+  for (const entry of entries) table.set(entry.activity.id, () => <ActivityPageFactory entry={entry} />);
+  return table;
+}
+
+function definitionOfKind<T extends ActivityDefinition>(
+  activity: ActivityDefinition,
+  kind: abstract new (...args: never[]) => T,
+): T {
+  if (!(activity instanceof kind)) {
+    throw new TypeError(
+      `type '${activity.constructor.name}' is not a subtype of type '${kind.name}'`,
+    );
+  }
+  return activity;
+}
+
+/** Builds the page of the first entry with this entry's id (or of this entry). */
+function ActivityPageFactory({ entry }: { entry: ActivityEntry }) {
+  const config = useAppConfig();
+  const found = config.activities.find((e) => e.activity.id === entry.activity.id) ?? entry;
+  const activity = found.activity;
+  let page: ReactNode;
+  if (entry instanceof DashboardActivityEntry) {
+    return <DashboardPage dashboard={definitionOfKind(activity, DashboardActivityDefinition)} />;
+  } else if (entry instanceof WebViewActivityEntry) {
+    page = <WebPageActivity activity={definitionOfKind(activity, WebViewActivityDefinition)} />;
+  } else if (entry instanceof GalleryActivityEntry) {
+    page = <GalleryPage activity={definitionOfKind(activity, GalleryActivityDefinition)} />;
+  } else if (entry instanceof AboutActivityEntry) {
+    page = <AboutPage about={definitionOfKind(activity, AboutActivityDefinition)} />;
+  } else {
+    throw new TypeError(`No page for ${entry.constructor.name}`);
+  }
+  return <Suspense fallback={<PageLoadingView />}>{page}</Suspense>;
+}

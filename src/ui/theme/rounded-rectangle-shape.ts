@@ -1,0 +1,15 @@
+import type { Colour } from '../../core/colour';
+import type { ValueRecord } from '../../state/value-equality';
+
+/** A rounded rectangle with a solid border drawn inside its edge. */
+export class RoundedRectangleShape implements ValueRecord {
+  constructor(
+    readonly cornerRadius: number,
+    readonly borderColour: Colour,
+    readonly borderWidth: number,
+  ) {}
+
+  fields(): readonly unknown[] {
+    return [this.cornerRadius, this.borderColour, this.borderWidth];
+  }
+}
