@@ -82,7 +82,8 @@ ${linkList([
     title: 'Talvenne albums',
     kicker: 'Discography',
     heading: 'Albums',
-    intro: 'Four records, from a snowed-in schoolhouse to the first green of spring. Tap a song for its words.',
+    intro:
+      'Four records, from a snowed-in schoolhouse to the first green of spring. Tap a song for its words.',
     body,
   });
 }

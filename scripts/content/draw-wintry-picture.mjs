@@ -55,9 +55,9 @@ export function drawWintryPicture({ width, height, scene, hue, light, label, see
     ctx.beginPath();
     ctx.moveTo(0, h);
     const steps = 24;
-    let y = base;
     for (let i = 0; i <= steps; i += 1) {
-      y = base + Math.sin(i * roughness + seed) * amplitude + between(-amplitude, amplitude) * 0.4;
+      const y =
+        base + Math.sin(i * roughness + seed) * amplitude + between(-amplitude, amplitude) * 0.4;
       ctx.lineTo((w * i) / steps, y);
     }
     ctx.lineTo(w, h);
@@ -71,7 +71,14 @@ export function drawWintryPicture({ width, height, scene, hue, light, label, see
     ctx.moveTo(0, h);
     ctx.lineTo(0, base);
     const a = between(0.2, 0.45);
-    ctx.bezierCurveTo(w * a, base - amplitude, w * (a + 0.25), base + amplitude, w, base - amplitude * 0.5);
+    ctx.bezierCurveTo(
+      w * a,
+      base - amplitude,
+      w * (a + 0.25),
+      base + amplitude,
+      w,
+      base - amplitude * 0.5,
+    );
     ctx.lineTo(w, h);
     ctx.closePath();
     ctx.fill();
@@ -192,7 +199,11 @@ export function drawWintryPicture({ width, height, scene, hue, light, label, see
         const colour = hsl(hue + row * 6, 30, l);
         ctx.fillStyle = colour;
         ctx.fillRect(0, baseY - 1, w, h - baseY + 1);
-        for (let x = between(-size * 0.2, size * 0.2); x < w + size; x += size * between(0.35, 0.6)) {
+        for (
+          let x = between(-size * 0.2, size * 0.2);
+          x < w + size;
+          x += size * between(0.35, 0.6)
+        ) {
           pine(x, baseY + between(0, size * 0.08), size * between(0.8, 1.1), colour);
         }
       });
@@ -202,7 +213,13 @@ export function drawWintryPicture({ width, height, scene, hue, light, label, see
       snowflake(w * 0.5, h * 0.45, u * 38, 'rgba(255,255,255,0.92)', u * 1.6);
       for (let i = 0; i < 14; i += 1) {
         const r = u * between(3, 9);
-        snowflake(between(0, w), between(0, h), r, `rgba(255,255,255,${between(0.2, 0.5)})`, u * 0.5);
+        snowflake(
+          between(0, w),
+          between(0, h),
+          r,
+          `rgba(255,255,255,${between(0.2, 0.5)})`,
+          u * 0.5,
+        );
       }
     },
     rings() {
@@ -210,7 +227,11 @@ export function drawWintryPicture({ width, height, scene, hue, light, label, see
       const cy = h * between(0.3, 0.6);
       const maxR = Math.hypot(w, h);
       for (let r = maxR; r > u * 4; r *= 0.86) {
-        ctx.fillStyle = hsl(hue + (r / maxR) * 40, light ? 40 : 55, light ? 95 - (r / maxR) * 25 : 12 + (1 - r / maxR) * 50);
+        ctx.fillStyle = hsl(
+          hue + (r / maxR) * 40,
+          light ? 40 : 55,
+          light ? 95 - (r / maxR) * 25 : 12 + (1 - r / maxR) * 50,
+        );
         ctx.beginPath();
         ctx.arc(cx, cy, r, 0, Math.PI * 2);
         ctx.fill();
@@ -248,7 +269,14 @@ export function drawWintryPicture({ width, height, scene, hue, light, label, see
         ctx.beginPath();
         ctx.moveTo(0, h);
         ctx.lineTo(0, base + h * 0.08);
-        ctx.bezierCurveTo(w * 0.3, base - h * between(0.02, 0.1), w * 0.7, base + h * between(0.02, 0.1), w, base - h * 0.06);
+        ctx.bezierCurveTo(
+          w * 0.3,
+          base - h * between(0.02, 0.1),
+          w * 0.7,
+          base + h * between(0.02, 0.1),
+          w,
+          base - h * 0.06,
+        );
         ctx.lineTo(w, h);
         ctx.closePath();
         ctx.fill();

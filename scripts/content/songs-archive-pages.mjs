@@ -21,7 +21,12 @@ const songbookPages = [
 /** Every song in album order, with where it comes from. */
 export function songsInAlbumOrder() {
   return talvenneDiscography.flatMap((album) =>
-    album.songs.map((song, index) => ({ song, album, track: index + 1, slug: songSlug(song.title) })),
+    album.songs.map((song, index) => ({
+      song,
+      album,
+      track: index + 1,
+      slug: songSlug(song.title),
+    })),
   );
 }
 
@@ -65,8 +70,16 @@ ${rows.join('\n')}
 <h2>The songbook</h2>
 <p class="note">Every song in album order, on two pages.</p>
 ${linkList([
-  { label: 'Songbook, page 1', href: 'songs/page1.html', note: 'Frostglass and Lanterns on the Quay' },
-  { label: 'Songbook, page 2', href: 'songs/page2.html', note: 'The Long Night Choir and Meltwater Letters' },
+  {
+    label: 'Songbook, page 1',
+    href: 'songs/page1.html',
+    note: 'Frostglass and Lanterns on the Quay',
+  },
+  {
+    label: 'Songbook, page 2',
+    href: 'songs/page2.html',
+    note: 'The Long Night Choir and Meltwater Letters',
+  },
   {
     label: 'Songbook, page 2 on its own',
     href: ownLink(songsFolder, '/songs/page2.html'),
@@ -120,7 +133,11 @@ ${linkList([
 <h2>Coming soon</h2>
 <p class="note">These are not ready yet.</p>
 ${linkList([
-  { label: 'Tour diary', href: ownLink(songsFolder, missingSongsPage), note: 'Page not published yet' },
+  {
+    label: 'Tour diary',
+    href: ownLink(songsFolder, missingSongsPage),
+    note: 'Page not published yet',
+  },
   { label: 'Fan club', href: ownLink(unknownActivityFolder), note: 'Not part of this app yet' },
 ])}
 </section>`;
@@ -218,7 +235,10 @@ export function songsArchivePages() {
   if (slugs.size !== songs.length) throw new Error('Two songs share a file name');
   return [
     { path: 'index.html', html: indexPage() },
-    ...songbookPages.map((page, index) => ({ path: `songs/${page.file}`, html: songbookPage(page, index) })),
+    ...songbookPages.map((page, index) => ({
+      path: `songs/${page.file}`,
+      html: songbookPage(page, index),
+    })),
     ...songs.map((entry, index) => ({
       path: `songs/${entry.slug}.html`,
       html: songPage(entry, songs[index - 1], songs[index + 1]),

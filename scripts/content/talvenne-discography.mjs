@@ -109,7 +109,11 @@ export const talvenneDiscography = [
             'the spring will come and read aloud, and will.',
           ),
           part('Chorus'),
-          part('Outro', 'One note, one cup, one more,', 'the kettle and the wind outside the door.'),
+          part(
+            'Outro',
+            'One note, one cup, one more,',
+            'the kettle and the wind outside the door.',
+          ),
         ],
       },
       {

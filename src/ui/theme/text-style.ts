@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { Colour } from '../../core/colour';
 import type { ValueRecord } from '../../state/value-equality';
 
@@ -46,6 +47,17 @@ export class TextStyle implements ValueRecord {
       colour: this.colour ?? base.colour,
       inherit: base.inherit,
     });
+  }
+
+  /** The style as CSS; family names get a generic fallback. */
+  toCss(): CSSProperties {
+    return {
+      ...(this.fontFamily !== undefined && { fontFamily: `"${this.fontFamily}", sans-serif` }),
+      ...(this.fontSize !== undefined && { fontSize: `${this.fontSize}px` }),
+      ...(this.fontWeight !== undefined && { fontWeight: this.fontWeight }),
+      ...(this.fontStyle !== undefined && { fontStyle: this.fontStyle }),
+      ...(this.colour !== undefined && { color: this.colour.toCss() }),
+    };
   }
 
   fields(): readonly unknown[] {

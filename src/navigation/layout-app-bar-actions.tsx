@@ -1,0 +1,80 @@
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { Fragment, useState, type ReactNode } from 'react';
+import type { AppBarActionContext, AppBarMenuEntry } from './app-bar-action';
+import type { AppBarAction } from './app-bar-action';
+import { MaterialIconGlyph } from './material-icon-glyph';
+
+/** More than this many actions put all but the first two into an overflow menu. */
+const maxInline = 3;
+const inlineBeforeMenu = 2;
+
+/**
+ * The toolbar views of an app bar's actions: up to three inline, else the first two inline
+ * and one overflow menu holding the rest, in order. Chosen entries get `context`.
+ */
+export function layoutAppBarActions(
+  context: AppBarActionContext,
+  actions: readonly AppBarAction[],
+): ReactNode[] {
+  if (actions.length <= maxInline) {
+    return actions.map((action, i) => <Fragment key={i}>{action.inlineView}</Fragment>);
+  }
+  return [
+    ...actions
+      .slice(0, inlineBeforeMenu)
+      .map((action, i) => <Fragment key={i}>{action.inlineView}</Fragment>),
+    <OverflowMenuButton
+      key="overflow"
+      context={context}
+      entries={actions.slice(inlineBeforeMenu).map((action) => action.menuEntry)}
+    />,
+  ];
+}
+
+function OverflowMenuButton({
+  context,
+  entries,
+}: {
+  context: AppBarActionContext;
+  entries: readonly AppBarMenuEntry[];
+}) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <IconButton
+        aria-label="Show menu"
+        aria-haspopup="menu"
+        aria-expanded={anchor !== null}
+        color="inherit"
+        sx={{ p: 1 }}
+        onClick={(event) => setAnchor(event.currentTarget)}
+      >
+        <MaterialIconGlyph glyph="moreVert" />
+      </IconButton>
+      <Menu
+        open={anchor !== null}
+        anchorEl={anchor}
+        onClose={() => setAnchor(null)}
+        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        slotProps={{ paper: { sx: { mt: '50px' } } }}
+      >
+        {entries.map((entry, i) => (
+          <MenuItem
+            key={i}
+            disabled={!entry.enabled}
+            sx={{ minHeight: entry.height }}
+            onClick={() => {
+              setAnchor(null);
+              void entry.onSelected(context);
+            }}
+          >
+            {entry.label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}

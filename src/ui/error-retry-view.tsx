@@ -1,0 +1,29 @@
+import { Button, DialogActions, DialogContent, DialogTitle, Paper } from '@mui/material';
+import { useId } from 'react';
+
+export interface ErrorRetryViewProps {
+  title: string;
+  message?: string | null;
+  onRetry: () => void;
+}
+
+/** A dialog-style panel shown inline in the page, with one "Try again" button. */
+export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps) {
+  const titleId = useId();
+  return (
+    <Paper
+      role="alert"
+      aria-labelledby={titleId}
+      elevation={6}
+      sx={{ m: 3, maxWidth: 560, mx: 'auto', borderRadius: 1 }}
+    >
+      <DialogTitle id={titleId}>{title}</DialogTitle>
+      {message ? (
+        <DialogContent sx={{ whiteSpace: 'pre-line' }}>{message}</DialogContent>
+      ) : null}
+      <DialogActions>
+        <Button onClick={onRetry}>Try again</Button>
+      </DialogActions>
+    </Paper>
+  );
+}
