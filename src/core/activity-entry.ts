@@ -67,7 +67,4 @@ export class AboutActivityEntry extends ActivityEntry {
 
 /** Every concrete kind, for exhaustive switches on `kind`. */
 export type AnyActivityEntry =
-  | WebViewActivityEntry
-  | GalleryActivityEntry
-  | DashboardActivityEntry
-  | AboutActivityEntry;
+  WebViewActivityEntry | GalleryActivityEntry | DashboardActivityEntry | AboutActivityEntry;

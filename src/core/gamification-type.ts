@@ -3,7 +3,10 @@ import { EnumValue, findByName } from './enum-value';
 export class GamificationType extends EnumValue {
   static readonly banner = new GamificationType(0, 'banner');
   static readonly icon = new GamificationType(1, 'icon');
-  static readonly values: readonly GamificationType[] = [GamificationType.banner, GamificationType.icon];
+  static readonly values: readonly GamificationType[] = [
+    GamificationType.banner,
+    GamificationType.icon,
+  ];
 
   /** Exact, case-sensitive match of a value name. */
   static byName(name: string): GamificationType {

@@ -38,7 +38,7 @@ export const settingsDescriptions: Readonly<Record<SettingName, string>> = {
   AD_UNIT_INTERSTITIAL: 'AdMob interstitial unit id: <publisher account id>/<10-digit unit>.',
   AD_UNIT_BANNER: 'AdMob banner unit id, same publisher account, its own unit number.',
   AD_UNIT_NATIVE: 'AdMob native unit id, same publisher account, its own unit number.',
-  STORE_HOST: "App store origin of the shared app-page link (path /store/apps/details).",
+  STORE_HOST: 'App store origin of the shared app-page link (path /store/apps/details).',
   STORE_DEVELOPER_URL: "https address of the store page listing the developer's other apps.",
   HUB_URL: "https address of this app's app-hub page: <host>/hub/<32 hex digits>/.",
   FIREBASE_API_KEY: 'Firebase web API key of the default app.',

@@ -23,6 +23,7 @@ export function SearchBarReveal({ visible, children }: { visible: boolean; child
         justifyContent: 'flex-start',
         width: visible ? '100%' : 0,
         visibility: visible ? 'visible' : 'hidden',
+        pointerEvents: visible ? 'auto' : 'none',
         // Hidden only after the bar has shrunk back.
         transition: visible
           ? `width ${duration}ms ${ease}, visibility 0s`

@@ -2,7 +2,9 @@ import {
   createContext,
   useContext,
   useEffect,
+  useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -38,27 +40,35 @@ export function HolderProvider<H extends AnyHolder>({
   children,
 }: HolderProviderProps<H>) {
   const parent = useContext(HolderContext);
-  const created = useRef<H | null>(null);
-  if (!value && !created.current) {
+  const [owned] = useState(() => {
+    if (value) return null;
     if (!create) throw new Error('HolderProvider needs create or value');
-    created.current = create();
-  }
-  const holder = (value ?? created.current) as H;
-  useEffect(() => {
-    const owned = created.current;
+    return new OwnedHolder(create());
+  });
+  useEffect(() => owned?.retain(), [owned]);
+  const holder = value ?? (owned?.holder as H);
+  const scope = useMemo<HolderScope>(() => ({ holder, parent }), [holder, parent]);
+  return <HolderContext.Provider value={scope}>{children}</HolderContext.Provider>;
+}
+
+/**
+ * Closes a created holder a moment after its provider last unmounts, so StrictMode's simulated
+ * unmount and remount keeps the same, still open holder.
+ */
+class OwnedHolder<H extends AnyHolder> {
+  private holders = 0;
+
+  constructor(readonly holder: H) {}
+
+  retain(): () => void {
+    this.holders++;
     return () => {
-      if (owned && !value) {
-        void owned.close();
-        // StrictMode remounts: make a fresh holder next time rather than reuse a closed one.
-        created.current = null;
-      }
+      this.holders--;
+      queueMicrotask(() => {
+        if (this.holders === 0) void this.holder.close();
+      });
     };
-  }, [value]);
-  const scope = useRef<HolderScope | null>(null);
-  if (!scope.current || scope.current.holder !== holder || scope.current.parent !== parent) {
-    scope.current = { holder, parent };
   }
-  return <HolderContext.Provider value={scope.current}>{children}</HolderContext.Provider>;
 }
 
 /** The nearest holder of the given class above this view; throws when there is none. */

@@ -1,4 +1,4 @@
-import { ProviderBase, type AnyProvider, type ProviderListenable } from './provider-base';
+import type { AnyProvider, ProviderBase, ProviderListenable } from './provider-base';
 import { reportLater, type ProviderElement, type Watcher } from './provider-element';
 import type { AnyProviderFamily } from './provider-family';
 import { ProviderOverride, type Override } from './provider-override';
@@ -16,7 +16,10 @@ export interface ListenOptions {
   readonly onError?: (error: unknown) => void;
 }
 
-type ElementFactory = (container: ProviderContainer, provider: AnyProvider) => ProviderElement<unknown>;
+type ElementFactory = (
+  container: ProviderContainer,
+  provider: AnyProvider,
+) => ProviderElement<unknown>;
 
 /**
  * Makes provider values on first read and caches them; a value watched by another is made
@@ -117,7 +120,7 @@ export class ProviderContainer {
   }
 
   private ownerOf(provider: AnyProvider): ProviderContainer {
-    if (this.elements.has(provider) || this.overrides.has(provider)) return this;
+    if (this.overrides.has(provider)) return this;
     if (provider.family && this.overrides.has(provider.family)) return this;
     return this.parent ? this.parent.ownerOf(provider) : this;
   }
@@ -147,5 +150,3 @@ export class ProviderContainer {
     if (this.isDisposed) throw new Error('This ProviderContainer is disposed');
   }
 }
-
-export { ProviderBase };

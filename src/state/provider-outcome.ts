@@ -2,8 +2,7 @@ import { valueEquals } from './value-equality';
 
 /** What reading a provider gave: its value, or the error it holds. */
 export type ProviderOutcome<T> =
-  | { readonly ok: true; readonly value: T }
-  | { readonly ok: false; readonly error: unknown };
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: unknown };
 
 export function readOutcome<T>(read: () => T): ProviderOutcome<T> {
   try {

@@ -12,7 +12,10 @@ export type StateNotifierCreate<N> = (ref: ProviderRef) => N;
  * `notifier` gives the holder. A holder the container made is closed when it is made again
  * (a watched provider changed) or the container is disposed.
  */
-export class StateNotifierProvider<N extends StateHolder<S>, S = StateOf<N>> extends ProviderBase<S> {
+export class StateNotifierProvider<
+  N extends StateHolder<S>,
+  S = StateOf<N>,
+> extends ProviderBase<S> {
   readonly notifier: ProviderListenable<N>;
 
   constructor(private readonly create: StateNotifierCreate<N>) {
@@ -29,7 +32,10 @@ export class StateNotifierProvider<N extends StateHolder<S>, S = StateOf<N>> ext
   }
 
   overrideWith(create: StateNotifierCreate<N>): ProviderOverride {
-    return new ProviderOverride(this, (container) => new NotifierElement<N, S>(container, create, true));
+    return new ProviderOverride(
+      this,
+      (container) => new NotifierElement<N, S>(container, create, true),
+    );
   }
 
   /** Uses a holder made elsewhere; its owner closes it, not the container. */

@@ -41,7 +41,9 @@ export function startAfterAdsInit(
   services: AppServices,
   env: StartUpEnvironment,
 ): void {
-  void env.initializeAds(config, env.platform.platformInfo).then(() => launchApp(config, services, env));
+  void env
+    .initializeAds(config, env.platform.platformInfo)
+    .then(() => launchApp(config, services, env));
 }
 
 /** Firebase, the root view and the analytics start, without waiting between them. */

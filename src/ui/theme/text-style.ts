@@ -61,7 +61,14 @@ export class TextStyle implements ValueRecord {
   }
 
   fields(): readonly unknown[] {
-    return [this.fontFamily, this.fontSize, this.fontWeight, this.fontStyle, this.colour, this.inherit];
+    return [
+      this.fontFamily,
+      this.fontSize,
+      this.fontWeight,
+      this.fontStyle,
+      this.colour,
+      this.inherit,
+    ];
   }
 
   private init(): TextStyleInit {

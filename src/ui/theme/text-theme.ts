@@ -34,7 +34,9 @@ export class TextTheme implements ValueRecord {
   /** A theme from thirteen styles given in role order. */
   static fromScale(styles: readonly TextStyle[]): TextTheme {
     if (styles.length !== textThemeRoles.length) {
-      throw new RangeError(`A text theme takes ${textThemeRoles.length} styles, not ${styles.length}`);
+      throw new RangeError(
+        `A text theme takes ${textThemeRoles.length} styles, not ${styles.length}`,
+      );
     }
     const byRole: { [R in TextThemeRole]?: TextStyle } = {};
     textThemeRoles.forEach((role, i) => {

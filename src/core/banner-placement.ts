@@ -1,0 +1,3 @@
+import { AdPlacement } from './ad-placement';
+
+export abstract class BannerPlacement extends AdPlacement {}

@@ -1,0 +1,116 @@
+import '@fontsource/roboto/latin-300.css';
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import List from '@mui/material/List';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useLayoutEffect, useRef } from 'react';
+import type { DrawerDefinition } from '../../core/drawer-definition';
+import { backgroundDecoration } from '../background-decoration';
+import { buildDrawerTheme } from './build-drawer-theme';
+import { DrawerItemRow } from './drawer-item-row';
+import { DrawerSeparatorRow } from './drawer-separator-row';
+
+const headerHeight = 160;
+const statusBar = 'env(safe-area-inset-top, 0px)';
+
+/** The side panel listing the app's activities under its header, in its own theme. */
+export function AppDrawer({
+  definition,
+  open,
+  onClose,
+}: {
+  definition: DrawerDefinition;
+  open: boolean;
+  onClose: () => void;
+}) {
+  const theme = buildDrawerTheme(definition, useTheme());
+  return (
+    <ThemeProvider theme={theme}>
+      <Drawer
+        open={open}
+        onClose={onClose}
+        anchor="left"
+        slotProps={{
+          paper: {
+            component: 'nav',
+            'aria-label': 'Navigation menu',
+            sx: {
+              width: 304,
+              maxWidth: 'calc(100vw - 56px)',
+              display: 'flex',
+              flexDirection: 'column',
+              color: 'text.primary',
+            },
+          },
+        }}
+      >
+        <DrawerHeader definition={definition} />
+        <DrawerItemList definition={definition} />
+      </Drawer>
+    </ThemeProvider>
+  );
+}
+
+function DrawerHeader({ definition }: { definition: DrawerDefinition }) {
+  const theme = useTheme();
+  const header = theme.compiledTheme.primaryTextTheme;
+  return (
+    <Box sx={{ flex: 'none', borderBottom: 1, borderColor: 'divider', mb: 1 }}>
+      <Box
+        sx={{
+          ...backgroundDecoration(definition.headerImage, theme.palette.primary.main),
+          height: `calc(${statusBar} + ${headerHeight}px)`,
+          boxSizing: 'border-box',
+          padding: `calc(${statusBar} + 16px) 16px 8px 16px`,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          alignItems: 'flex-start',
+          transition: 'background 250ms cubic-bezier(0.4, 0, 0.2, 1)',
+        }}
+      >
+        {/* The header's own constant texts (the title keeps its leading blank). */}
+        <Box component="span" sx={{ ...header.style('headlineSmall')?.toCss(), whiteSpace: 'pre' }}>
+          {' Talvenne'}
+        </Box>
+        <Box component="span" sx={{ ...header.style('titleMedium')?.toCss() }}>
+          Lyrics App
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function DrawerItemList({ definition }: { definition: DrawerDefinition }) {
+  const list = useRef<HTMLUListElement>(null);
+  const controller = definition.scrollController;
+  // Reopened, the list shows where it was left.
+  useLayoutEffect(() => {
+    if (list.current) list.current.scrollTop = controller.offset;
+  }, [controller]);
+  return (
+    <List
+      ref={list}
+      disablePadding
+      onScroll={(event) => {
+        controller.offset = event.currentTarget.scrollTop;
+      }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'scroll',
+        // A thumb that stays visible, not only while scrolling.
+        '&::-webkit-scrollbar': { width: 4 },
+        '&::-webkit-scrollbar-thumb': { backgroundColor: 'rgba(0, 0, 0, 0.35)', borderRadius: 2 },
+      }}
+    >
+      {definition.items.map((item, i) =>
+        item.kind === 'activity' ? (
+          <DrawerItemRow key={i} item={item} />
+        ) : (
+          <DrawerSeparatorRow key={i} separator={item} />
+        ),
+      )}
+    </List>
+  );
+}

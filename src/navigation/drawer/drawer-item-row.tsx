@@ -1,0 +1,30 @@
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import { useTheme } from '@mui/material/styles';
+import type { DrawerActivityItem } from '../../core/drawer-activity-item';
+import { closeDrawerAndNavigate, NavigationDispatcher } from '../navigation-dispatcher';
+import { useNavigator } from '../navigator-hooks';
+
+/** A drawer row: the activity's title, and its subtitle as a second line when it has one. */
+export function DrawerItemRow({ item }: { item: DrawerActivityItem }) {
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const { activity } = item;
+  return (
+    <ListItem disablePadding>
+      <ListItemButton
+        onClick={() => {
+          // The pop inside closes the drawer before any ad or page change.
+          void closeDrawerAndNavigate(NavigationDispatcher.instance, null, activity, navigator);
+        }}
+      >
+        <ListItemText
+          primary={activity.title}
+          secondary={activity.subtitle}
+          slotProps={{ secondary: { sx: { ...theme.typography.body2 } } }}
+        />
+      </ListItemButton>
+    </ListItem>
+  );
+}

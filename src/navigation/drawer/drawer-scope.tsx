@@ -1,0 +1,76 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import type { DrawerDefinition } from '../../core/drawer-definition';
+import { useRoute } from '../navigator-hooks';
+import type { LocalHistoryEntry } from '../route';
+import { AppDrawer } from './app-drawer';
+
+export interface DrawerControl {
+  readonly hasDrawer: boolean;
+  openDrawer(): void;
+}
+
+const DrawerContext = createContext<DrawerControl>({ hasDrawer: false, openDrawer: () => {} });
+
+/** The drawer of the page around this view, if it has one. */
+export function useDrawerScope(): DrawerControl {
+  return useContext(DrawerContext);
+}
+
+/**
+ * Gives a page its drawer (or none). An open drawer is a local history entry of the page's
+ * route, so the back key, and the pop before a drawer row's navigation, close it first.
+ */
+export function DrawerScope({
+  drawer,
+  children,
+}: {
+  drawer: DrawerDefinition | null;
+  children: ReactNode;
+}) {
+  const route = useRoute();
+  const [open, setOpen] = useState(false);
+  const entry = useRef<LocalHistoryEntry | null>(null);
+
+  const openDrawer = useCallback(() => {
+    if (entry.current) return;
+    const opened: LocalHistoryEntry = {
+      onRemove: () => {
+        if (entry.current === opened) entry.current = null;
+        setOpen(false);
+      },
+    };
+    entry.current = opened;
+    setOpen(true);
+    route?.addLocalHistoryEntry(opened);
+  }, [route]);
+
+  const closeDrawer = useCallback(() => {
+    const opened = entry.current;
+    if (!opened) return;
+    if (route) route.removeLocalHistoryEntry(opened);
+    else opened.onRemove();
+  }, [route]);
+
+  // A page that goes away with its drawer open leaves no entry behind.
+  useEffect(() => closeDrawer, [closeDrawer]);
+
+  const control = useMemo(
+    () => ({ hasDrawer: drawer !== null, openDrawer }),
+    [drawer, openDrawer],
+  );
+  return (
+    <DrawerContext.Provider value={control}>
+      {children}
+      {drawer && <AppDrawer definition={drawer} open={open} onClose={closeDrawer} />}
+    </DrawerContext.Provider>
+  );
+}

@@ -1,0 +1,82 @@
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useRef } from 'react';
+import { settings } from '../core/settings';
+import type { ShareOrigin } from '../platform/share-sheet';
+import {
+  useAppBarActionContext,
+  type AppBarAction,
+  type AppBarActionContext,
+  type AppBarMenuEntry,
+} from './app-bar-action';
+import { MaterialIconGlyph } from './material-icon-glyph';
+
+/** The store's page of the app: the shared link. */
+export function storeAppPageLink(applicationId: string, storeHost = settings.STORE_HOST): string {
+  const url = new URL('/store/apps/details', storeHost);
+  url.searchParams.set('id', applicationId);
+  return url.href;
+}
+
+/** On iOS the share sheet points at the tapped view; elsewhere it has no origin. */
+export function sharePositionOrigin(context: AppBarActionContext): ShareOrigin | null {
+  if (context.platform.platformInfo.kind !== 'ios') return null;
+  const element = context.element();
+  if (!element) throw new Error('The share origin needs the tapped view on screen');
+  const box = element.getBoundingClientRect();
+  return { x: box.left, y: box.top, width: box.width, height: box.height };
+}
+
+/** Opens the share sheet with the link as the text and the message as its subject. */
+export async function openShareSheet(
+  context: AppBarActionContext,
+  message: string,
+  link: string,
+): Promise<void> {
+  const outcome = await context.platform.shareSheet.shareText({
+    text: link,
+    subject: message,
+    origin: sharePositionOrigin(context),
+  });
+  // Without a share sheet the browser copied the link instead: say so.
+  if (outcome === 'copiedToClipboard') {
+    context.snackBars.show({ message: 'Link copied to the clipboard' });
+  }
+}
+
+/** Recommends the app: shares its store link. */
+export async function shareApp(context: AppBarActionContext): Promise<void> {
+  const { config } = context;
+  const link = storeAppPageLink(config.applicationId);
+  const message = 'Check out ' + config.appName + ' on Google Play!';
+  await openShareSheet(context, message, link);
+}
+
+/** The share icon of the dashboard's app bar. */
+export function ShareAppButton() {
+  const button = useRef<HTMLButtonElement>(null);
+  const context = useAppBarActionContext(button);
+  return (
+    <Tooltip title="Share">
+      <IconButton
+        ref={button}
+        aria-label="Share"
+        color="inherit"
+        onClick={() => void shareApp(context)}
+      >
+        <MaterialIconGlyph glyph="share" />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** The app-bar action that shares the app (added on Android only). */
+export class ShareAppAction implements AppBarAction {
+  readonly inlineView = (<ShareAppButton />);
+  readonly menuEntry: AppBarMenuEntry = {
+    label: 'Share',
+    height: 48,
+    enabled: true,
+    onSelected: (context) => shareApp(context),
+  };
+}

@@ -1,0 +1,11 @@
+import { Fab } from '@mui/material';
+import { GalleryIcon } from './gallery-icon';
+
+export function CropAndSetButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Fab variant="extended" color="primary" data-shared-tag="crop" onClick={onPress} sx={{ gap: 1 }}>
+      <GalleryIcon glyph="crop" />
+      Crop and set as wallpaper
+    </Fab>
+  );
+}

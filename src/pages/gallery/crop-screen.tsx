@@ -1,0 +1,66 @@
+import { Box } from '@mui/material';
+import { useEffect, useState } from 'react';
+import Cropper, { type Area, type Point, type Size } from 'react-easy-crop';
+import type { CropController } from './crop-controller';
+import { CropCornerBadge } from './crop-corner-badge';
+
+const BAND = 'rgba(0, 0, 0, 0.392)';
+
+const screenAspect = () =>
+  typeof window === 'undefined' || !window.innerHeight ? 9 / 16 : window.innerWidth / window.innerHeight;
+
+/** The crop view between two translucent bands; the selection keeps the screen's shape. */
+export function CropScreen({ cropController, bytes }: { cropController: CropController; bytes: Uint8Array }) {
+  const [url, setUrl] = useState<string | null>(null);
+  const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
+  const [zoom, setZoom] = useState(1);
+  const [cropSize, setCropSize] = useState<Size | null>(null);
+  const [aspect] = useState(screenAspect);
+
+  useEffect(() => {
+    cropController.show(bytes);
+    const made = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [bytes, cropController]);
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box sx={{ height: 16, flex: '0 0 auto', bgcolor: BAND }} />
+      <Box
+        data-testid="crop-view"
+        sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, bgcolor: '#ffffff' }}
+      >
+        {url && (
+          <Cropper
+            image={url}
+            crop={crop}
+            zoom={zoom}
+            aspect={aspect}
+            cropShape="rect"
+            showGrid={false}
+            onCropChange={setCrop}
+            onZoomChange={setZoom}
+            onCropSizeChange={setCropSize}
+            onCropComplete={(_area: Area, pixels: Area) => cropController.select(pixels)}
+            style={{ containerStyle: { backgroundColor: '#ffffff' } }}
+          />
+        )}
+        {cropSize && (
+          <Box
+            sx={{
+              position: 'absolute',
+              left: '50%',
+              top: '50%',
+              pointerEvents: 'none',
+              transform: `translate(${cropSize.width / 2 - 13}px, ${cropSize.height / 2 - 13}px)`,
+            }}
+          >
+            <CropCornerBadge corner="bottomRight" />
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ height: 80, flex: '0 0 auto', bgcolor: BAND }} />
+    </Box>
+  );
+}

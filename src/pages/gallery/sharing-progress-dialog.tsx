@@ -1,0 +1,24 @@
+import { CircularProgress, Dialog, DialogContent, DialogTitle } from '@mui/material';
+import type { Navigator } from '../../navigation/navigator';
+import { DialogRoute } from '../../navigation/route';
+import { strokeToThickness } from './gallery-thumbnail';
+
+function SharingProgressDialog() {
+  return (
+    <Dialog open aria-labelledby="sharing-progress-title">
+      <DialogTitle id="sharing-progress-title" sx={{ textAlign: 'center' }}>
+        Sharing
+      </DialogTitle>
+      <DialogContent sx={{ display: 'grid', placeItems: 'center', pb: 3 }}>
+        <CircularProgress aria-label="Sharing" thickness={strokeToThickness(4)} />
+      </DialogContent>
+    </Dialog>
+  );
+}
+
+/** Shows the "Sharing" dialog (a tap outside does not close it); returns its close call. */
+export function showSharingProgressDialog(navigator: Navigator): () => void {
+  const route = new DialogRoute({ build: () => <SharingProgressDialog />, barrierDismissible: false });
+  void navigator.push(route);
+  return () => navigator.removeRoute(route);
+}

@@ -1,0 +1,135 @@
+import { Box, CircularProgress } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import {
+  TransformComponent,
+  TransformWrapper,
+  type ReactZoomPanPinchContentRef,
+} from 'react-zoom-pan-pinch';
+import type { GalleryPhoto } from '../../core/gallery-photo';
+import { strokeToThickness } from './gallery-thumbnail';
+import type { ScaleStateController } from './scale-state-controller';
+import { useGalleryPicture } from './use-gallery-picture';
+
+const AT_INITIAL = 1.001;
+const TAP_SLOP = 10;
+
+/** The scale at which a picture contained in the box grows to cover it, relative to contained. */
+export function coverScale(box: { width: number; height: number }, picture: { width: number; height: number }): number {
+  if (!box.width || !box.height || !picture.width || !picture.height) return 1;
+  const contain = Math.min(box.width / picture.width, box.height / picture.height);
+  const cover = Math.max(box.width / picture.width, box.height / picture.height);
+  return cover / contain;
+}
+
+/**
+ * One photo, contained at first, zoomable up to twice the covering scale. The current page's
+ * photo answers the controller's "covering" request and reports when it is back at the start.
+ */
+export function ZoomablePhoto({
+  index,
+  photo,
+  active,
+  scaleStateController,
+  onTap,
+}: {
+  index: number;
+  photo: GalleryPhoto;
+  active: boolean;
+  scaleStateController: ScaleStateController;
+  onTap: () => void;
+}) {
+  const picture = useGalleryPicture(photo.image);
+  const wrapper = useRef<ReactZoomPanPinchContentRef | null>(null);
+  const box = useRef<HTMLDivElement | null>(null);
+  const [natural, setNatural] = useState({ width: 0, height: 0 });
+  const [zoomed, setZoomed] = useState(false);
+  const press = useRef<{ x: number; y: number } | null>(null);
+
+  const [boxSize, setBoxSize] = useState({ width: 0, height: 0 });
+
+  useEffect(() => {
+    const element = box.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() =>
+      setBoxSize({ width: element.clientWidth, height: element.clientHeight }),
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const cover = coverScale(boxSize, natural);
+
+  useEffect(() => {
+    if (!active) {
+      // A page swiped away starts contained again when it comes back.
+      void wrapper.current?.resetTransform(0);
+      return;
+    }
+    return scaleStateController.subscribe((state) => {
+      const handle = wrapper.current;
+      if (state !== 'covering' || !handle) return;
+      const { width, height } = boxSize;
+      void handle.setTransform((width - width * cover) / 2, (height - height * cover) / 2, cover, 200);
+    });
+  }, [active, scaleStateController, boxSize, cover]);
+
+  return (
+    <Box
+      ref={box}
+      sx={{ width: '100%', height: '100%', position: 'relative' }}
+      onPointerDown={(event) => {
+        press.current = { x: event.clientX, y: event.clientY };
+      }}
+      onPointerUp={(event) => {
+        const start = press.current;
+        press.current = null;
+        if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) < TAP_SLOP) onTap();
+      }}
+    >
+      {picture.status === 'ready' ? (
+        <TransformWrapper
+          ref={wrapper}
+          initialScale={1}
+          minScale={1}
+          maxScale={Math.max(1, cover * 2)}
+          centerOnInit
+          limitToBounds
+          doubleClick={{ disabled: true }}
+          panning={{ disabled: !zoomed }}
+          onTransform={(_ref, state) => {
+            const isZoomed = state.scale > AT_INITIAL;
+            setZoomed(isZoomed);
+            if (!active) return;
+            if (!isZoomed) scaleStateController.scaleState = 'initial';
+            else if (scaleStateController.scaleState === 'initial') scaleStateController.scaleState = 'zoomedIn';
+          }}
+        >
+          <TransformComponent
+            wrapperStyle={{ width: '100%', height: '100%' }}
+            contentStyle={{ width: '100%', height: '100%' }}
+          >
+            <Box
+              component="img"
+              src={picture.url}
+              alt={photo.title}
+              data-shared-tag={String(index)}
+              decoding="async"
+              draggable={false}
+              onLoad={(event) =>
+                setNatural({
+                  width: event.currentTarget.naturalWidth,
+                  height: event.currentTarget.naturalHeight,
+                })
+              }
+              sx={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
+            />
+          </TransformComponent>
+        </TransformWrapper>
+      ) : (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          {picture.status === 'loading' && <CircularProgress thickness={strokeToThickness(4)} />}
+        </Box>
+      )}
+    </Box>
+  );
+}
