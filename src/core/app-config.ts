@@ -116,9 +116,4 @@ export class AppConfig {
     this.flag2 = init.flag2;
     this.flag3 = init.flag3;
   }
-
-  /** A copy with some fields replaced, for tests and previews. */
-  copyWith(changes: Partial<AppConfigInit>): AppConfig {
-    return new AppConfig({ ...this, ...changes });
-  }
 }

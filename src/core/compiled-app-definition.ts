@@ -71,7 +71,7 @@ const adMobInterstitial = ['adMobInterstitial'];
 
 const faIcon = (codePoint: number) => new IconData(codePoint, fontAwesomeSolidFamily);
 
-/** What all six compiled definitions share. */
+/** What all six compiled definitions share beyond the defaults. */
 const common = {
   reservedText: 'null',
 } satisfies Partial<ActivityDefinitionInit>;

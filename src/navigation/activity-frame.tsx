@@ -23,7 +23,13 @@ const ignoreQuery = () => {};
  * with the search bar, the page body (cross-faded with search results), the promotion slot
  * over it and the banner slot at the bottom.
  */
-export function ActivityFrame({ activity, body }: { activity: ActivityDefinition; body: ReactNode }) {
+export function ActivityFrame({
+  activity,
+  body,
+}: {
+  activity: ActivityDefinition;
+  body: ReactNode;
+}) {
   const config = useAppConfig();
   const ambient = useTheme();
   useEffect(() => {

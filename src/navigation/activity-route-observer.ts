@@ -22,7 +22,8 @@ export class ActivityRouteObserver implements NavigatorObserver {
 
   onActivityRoutePopped(route: Route, nowOnTop: Route | null): void {
     if (route.name !== null) this.lastRouteName = route.name;
-    const activity = this.lastRouteName === null ? undefined : this.activities.get(this.lastRouteName);
+    const activity =
+      this.lastRouteName === null ? undefined : this.activities.get(this.lastRouteName);
     if (nowOnTop && activity && route instanceof PageRoute) {
       void this.dispatcher.navigateTo(activity, () => undefined);
     }

@@ -65,7 +65,15 @@ function FrameAppBarContent({
           actions={layoutAppBarActions(context, actions)}
         />
       </AppBar>
-      <Box sx={{ position: 'absolute', top: topInset, bottom: 0, insetInline: 0, pointerEvents: 'none' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: topInset,
+          bottom: 0,
+          insetInline: 0,
+          pointerEvents: 'none',
+        }}
+      >
         <SearchBarOverlay onChanged={queryCallback} height={frameAppBarHeight} />
       </Box>
     </Box>

@@ -33,7 +33,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       if (gone.length === 0) return;
       setExiting((current) => [...current, ...gone]);
       setTimeout(() => {
-        setExiting((current) => current.filter((item) => !gone.some((g) => g.route === item.route)));
+        setExiting((current) =>
+          current.filter((item) => !gone.some((g) => g.route === item.route)),
+        );
       }, EXIT_MS);
     });
   }, [navigator]);
@@ -64,7 +66,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
             covered={layer.route.kind === 'page' && index < topPageIndex && coveringEntered(index)}
             inert={index < topPageIndex || layer.exiting}
             onEntered={() =>
-              setEntered((current) => (current.has(layer.route.id) ? current : new Set(current).add(layer.route.id)))
+              setEntered((current) =>
+                current.has(layer.route.id) ? current : new Set(current).add(layer.route.id),
+              )
             }
           />
         ))}
@@ -83,11 +87,11 @@ function RouteLayer(props: {
   onEntered: () => void;
 }): ReactNode {
   const { navigator, route, exiting, isFirst, covered, inert, onEntered } = props;
-  const scope = useRef<RouteScope>({ navigator, route });
-  const content = useRef<ReactNode>(null);
-  if (content.current === null) content.current = route.build();
+  // Built once: a page keeps its element (and so its state) while it stays in the stack.
+  const [scope] = useState<RouteScope>(() => ({ navigator, route }));
+  const [content] = useState<ReactNode>(() => route.build());
   if (route.kind !== 'page') {
-    return <RouteContext.Provider value={scope.current}>{content.current}</RouteContext.Provider>;
+    return <RouteContext.Provider value={scope}>{content}</RouteContext.Provider>;
   }
   const classes = ['nav-page'];
   if (!isFirst) classes.push(exiting ? 'nav-page-exit' : 'nav-page-enter');
@@ -102,10 +106,11 @@ function RouteLayer(props: {
       }}
       ref={(el) => {
         // No animation to wait for (reduced motion, the first page): count it as entered.
-        if (el && (isFirst || getComputedStyle(el).animationName === 'none')) queueMicrotask(onEntered);
+        if (el && (isFirst || getComputedStyle(el).animationName === 'none'))
+          queueMicrotask(onEntered);
       }}
     >
-      <RouteContext.Provider value={scope.current}>{content.current}</RouteContext.Provider>
+      <RouteContext.Provider value={scope}>{content}</RouteContext.Provider>
     </div>
   );
 }

@@ -31,7 +31,9 @@ export class OrientationRouteObserver implements NavigatorObserver {
     if (name !== null) {
       const playback = playbackWords.some((word) => name.includes(word));
       // Not awaited; browsers refuse locks outside fullscreen.
-      this.orientations.setPreferred(playback ? portraitOnly : allOrientations).catch(() => undefined);
+      this.orientations
+        .setPreferred(playback ? portraitOnly : allOrientations)
+        .catch(() => undefined);
     }
     const text = this.playback.state.text;
     this.playback.update(new PlaybackStatus(text === 'stopped' ? '' : text));

@@ -34,7 +34,8 @@ export type PageFactory = () => ReactNode;
 /** Route id → page factory; a later entry with the same id replaces an earlier one. */
 export function buildRouteTable(entries: readonly ActivityEntry[]): Map<string, PageFactory> {
   const table = new Map<string, PageFactory>();
-  for (const entry of entries) table.set(entry.activity.id, () => <ActivityPageFactory entry={entry} />);
+  for (const entry of entries)
+    table.set(entry.activity.id, () => <ActivityPageFactory entry={entry} />);
   return table;
 }
 

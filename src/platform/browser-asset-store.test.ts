@@ -23,7 +23,11 @@ describe('BrowserAssetStore', () => {
     const server = fallbackServer();
     const store = new BrowserAssetStore(manifest, { baseUrl: base, fetch: server.fetch });
     expect(await store.exists('downloaded_assets/a/index.html')).toBe(true);
-    for (const path of ['downloaded_assets/a/', 'downloaded_assets/a/../a/index.html', 'index.html']) {
+    for (const path of [
+      'downloaded_assets/a/',
+      'downloaded_assets/a/../a/index.html',
+      'index.html',
+    ]) {
       expect(await store.exists(path)).toBe(false);
       await expect(store.loadText(path)).rejects.toBeInstanceOf(AssetNotFoundError);
     }

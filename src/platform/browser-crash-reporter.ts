@@ -53,7 +53,8 @@ export function createBrowserCrashReporter(
           sampleRate: options.sampleRate,
           ...(setup.transport ? { transport: setup.transport } : {}),
           beforeSend: (event, hint) =>
-            options.beforeSend(event as CrashEvent, crashHintOf(hint)) as typeof event | null,
+            options.beforeSend(event as unknown as CrashEvent, crashHintOf(hint)) as
+              typeof event | null,
         });
         active = true;
         hookBeforeStart = getLogHook();
@@ -79,7 +80,9 @@ export function createBrowserCrashReporter(
       // Handed over once the client has queued it; sending goes on in the background.
       Sentry.captureException(error, {
         ...(hint === undefined ? {} : { data: typeof hint === 'string' ? hint : hint.data }),
-        ...(options?.stackTrace ? { syntheticException: stackError(error, options.stackTrace) } : {}),
+        ...(options?.stackTrace
+          ? { syntheticException: stackError(error, options.stackTrace) }
+          : {}),
       });
     },
 

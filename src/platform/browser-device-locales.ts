@@ -2,5 +2,9 @@ import type { DeviceLocales } from './device-locales';
 
 export const browserDeviceLocales: DeviceLocales = {
   locales: () =>
-    navigator.languages.length > 0 ? navigator.languages : navigator.language ? [navigator.language] : [],
+    navigator.languages.length > 0
+      ? navigator.languages
+      : navigator.language
+        ? [navigator.language]
+        : [],
 };

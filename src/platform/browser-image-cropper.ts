@@ -20,7 +20,10 @@ export function createBrowserImageCropper(
 ): ImageCropper {
   let worker: CropWorkerPort | null = null;
   let nextId = 1;
-  const pending = new Map<number, { resolve: (png: Uint8Array) => void; reject: (e: Error) => void }>();
+  const pending = new Map<
+    number,
+    { resolve: (png: Uint8Array) => void; reject: (e: Error) => void }
+  >();
 
   const start = (): CropWorkerPort => {
     const made = createWorker();

@@ -30,7 +30,11 @@ describe('createBrowserUrlLauncher in a browser', () => {
     ['file:///etc/passwd', false],
     ['velmarav3://page', false],
   ])('canLaunch(%s) is %s', async (link, expected) => {
-    const launcher = createBrowserUrlLauncher({ storeHost, window: fakeWindow().port, native: null });
+    const launcher = createBrowserUrlLauncher({
+      storeHost,
+      window: fakeWindow().port,
+      native: null,
+    });
     expect(await launcher.canLaunch(new URL(link))).toBe(expected);
   });
 
@@ -44,7 +48,11 @@ describe('createBrowserUrlLauncher in a browser', () => {
   });
 
   it('answers false when the pop-up is blocked', async () => {
-    const launcher = createBrowserUrlLauncher({ storeHost, window: fakeWindow(true).port, native: null });
+    const launcher = createBrowserUrlLauncher({
+      storeHost,
+      window: fakeWindow(true).port,
+      native: null,
+    });
     expect(await launcher.launchExternal(new URL('https://example.com/'))).toBe(false);
   });
 

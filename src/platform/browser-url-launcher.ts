@@ -86,7 +86,8 @@ export function createBrowserUrlLauncher(options: BrowserUrlLauncherOptions): Ur
         port.followLink(url.href);
         return true;
       }
-      const target = url.protocol === 'market:' ? marketLinkToStorePage(url, options.storeHost) : url;
+      const target =
+        url.protocol === 'market:' ? marketLinkToStorePage(url, options.storeHost) : url;
       // "noopener" would make open() answer null even on success; cutting the opener by hand
       // keeps the same protection and tells a blocked pop-up apart.
       const opened = port.open(target.href);

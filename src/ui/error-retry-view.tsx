@@ -18,9 +18,7 @@ export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps)
       sx={{ m: 3, maxWidth: 560, mx: 'auto', borderRadius: 1 }}
     >
       <DialogTitle id={titleId}>{title}</DialogTitle>
-      {message ? (
-        <DialogContent sx={{ whiteSpace: 'pre-line' }}>{message}</DialogContent>
-      ) : null}
+      {message ? <DialogContent sx={{ whiteSpace: 'pre-line' }}>{message}</DialogContent> : null}
       <DialogActions>
         <Button onClick={onRetry}>Try again</Button>
       </DialogActions>

@@ -5,6 +5,7 @@ import List from '@mui/material/List';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef } from 'react';
 import type { DrawerDefinition } from '../../core/drawer-definition';
+import type { ScrollController } from '../../core/scroll-controller';
 import { backgroundDecoration } from '../background-decoration';
 import { buildDrawerTheme } from './build-drawer-theme';
 import { DrawerItemRow } from './drawer-item-row';
@@ -81,6 +82,11 @@ function DrawerHeader({ definition }: { definition: DrawerDefinition }) {
   );
 }
 
+/** The definition's controller outlives every opening of the drawer. */
+function keepOffset(controller: ScrollController, offset: number): void {
+  controller.offset = offset;
+}
+
 function DrawerItemList({ definition }: { definition: DrawerDefinition }) {
   const list = useRef<HTMLUListElement>(null);
   const controller = definition.scrollController;
@@ -92,9 +98,7 @@ function DrawerItemList({ definition }: { definition: DrawerDefinition }) {
     <List
       ref={list}
       disablePadding
-      onScroll={(event) => {
-        controller.offset = event.currentTarget.scrollTop;
-      }}
+      onScroll={(event) => keepOffset(controller, event.currentTarget.scrollTop)}
       sx={{
         flex: 1,
         minHeight: 0,

@@ -3,7 +3,13 @@ import { GalleryIcon } from './gallery-icon';
 
 export function CropAndSetButton({ onPress }: { onPress: () => void }) {
   return (
-    <Fab variant="extended" color="primary" data-shared-tag="crop" onClick={onPress} sx={{ gap: 1 }}>
+    <Fab
+      variant="extended"
+      color="primary"
+      data-shared-tag="crop"
+      onClick={onPress}
+      sx={{ gap: 1 }}
+    >
       <GalleryIcon glyph="crop" />
       Crop and set as wallpaper
     </Fab>

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import Cropper, { type Area, type Point, type Size } from 'react-easy-crop';
 import type { CropController } from './crop-controller';
 import { CropCornerBadge } from './crop-corner-badge';
@@ -7,22 +7,41 @@ import { CropCornerBadge } from './crop-corner-badge';
 const BAND = 'rgba(0, 0, 0, 0.392)';
 
 const screenAspect = () =>
-  typeof window === 'undefined' || !window.innerHeight ? 9 / 16 : window.innerWidth / window.innerHeight;
+  typeof window === 'undefined' || !window.innerHeight
+    ? 9 / 16
+    : window.innerWidth / window.innerHeight;
 
 /** The crop view between two translucent bands; the selection keeps the screen's shape. */
-export function CropScreen({ cropController, bytes }: { cropController: CropController; bytes: Uint8Array }) {
-  const [url, setUrl] = useState<string | null>(null);
+export function CropScreen({
+  cropController,
+  bytes,
+}: {
+  cropController: CropController;
+  bytes: Uint8Array;
+}) {
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [cropSize, setCropSize] = useState<Size | null>(null);
   const [aspect] = useState(screenAspect);
 
+  const url = useMemo(
+    () => URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])),
+    [bytes],
+  );
+  const pendingRevoke = useRef<ReturnType<typeof setTimeout> | null>(null);
+
   useEffect(() => {
     cropController.show(bytes);
-    const made = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
   }, [bytes, cropController]);
+
+  useEffect(() => {
+    // Revoked a turn later, so development's remount keeps a usable URL.
+    if (pendingRevoke.current !== null) clearTimeout(pendingRevoke.current);
+    pendingRevoke.current = null;
+    return () => {
+      pendingRevoke.current = setTimeout(() => URL.revokeObjectURL(url), 0);
+    };
+  }, [url]);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -92,11 +92,15 @@ export class GalleryCubit extends StateHolder<GalleryState> {
       await this.fetchFirstGalleryPage();
     } catch (error) {
       if (networkErrorKind(error)) {
-        this.emit(new GalleryRefreshFailed(this.photos, NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE));
+        this.emit(
+          new GalleryRefreshFailed(this.photos, NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE),
+        );
         this.watchConnectivityForReload();
       } else {
         debugPrint(String(error));
-        this.emit(new GalleryRefreshFailed(this.photos, GENERIC_ERROR_TITLE, GENERIC_ERROR_MESSAGE));
+        this.emit(
+          new GalleryRefreshFailed(this.photos, GENERIC_ERROR_TITLE, GENERIC_ERROR_MESSAGE),
+        );
       }
     }
   }

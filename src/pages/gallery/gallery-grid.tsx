@@ -65,7 +65,11 @@ export function GalleryGrid({
                 <Box
                   role="listitem"
                   key={String(index)}
-                  sx={{ aspectRatio: '1 / 1', contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}
+                  sx={{
+                    aspectRatio: '1 / 1',
+                    contentVisibility: 'auto',
+                    containIntrinsicSize: 'auto 120px',
+                  }}
                 >
                   {itemBuilder(index)}
                 </Box>

@@ -1,4 +1,3 @@
-import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef } from 'react';
 import { settings } from '../../core/settings';
 import type { GalleryActivityDefinition } from '../../core/gallery-activity-definition';
@@ -70,7 +69,6 @@ function GalleryBody({
   const platform = usePlatform();
   const navigator = useNavigator();
   const snackBars = useSnackBars();
-  const theme = useTheme();
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const state = useHolderState(cubit);
 
@@ -82,8 +80,6 @@ function GalleryBody({
         message: 'Network connection restored',
         durationMs: 20_000,
         action: { label: 'REFRESH', onPress: () => void cubit.refreshGallery() },
-        background: theme.palette.primary.main,
-        color: theme.palette.primary.contrastText,
       });
     }
   });

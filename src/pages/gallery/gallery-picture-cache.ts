@@ -16,7 +16,10 @@ const mimeTypeOf = (path: string) => (/\.png$/i.test(path) ? 'image/png' : 'imag
  */
 export class GalleryPictureCache {
   private readonly urls = new Map<string, string>();
-  private readonly loads = new Map<string, { done: Promise<string>; listeners: Set<ByteProgress> }>();
+  private readonly loads = new Map<
+    string,
+    { done: Promise<string>; listeners: Set<ByteProgress> }
+  >();
 
   constructor(private readonly store: AssetStore) {}
 

@@ -2,11 +2,7 @@ import type { ValueRecord } from '../../state/value-equality';
 
 /** The photo page's load, crop and file flow; each state compares by value over its field. */
 export type PhotoActionState =
-  | PhotoIdle
-  | PhotoBusy
-  | PhotoCropping
-  | PhotoFileReady
-  | PhotoActionFailed;
+  PhotoIdle | PhotoBusy | PhotoCropping | PhotoFileReady | PhotoActionFailed;
 
 export class PhotoIdle implements ValueRecord {
   fields(): readonly unknown[] {

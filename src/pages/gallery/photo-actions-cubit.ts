@@ -36,7 +36,9 @@ export class PhotoActionsCubit extends StateHolder<PhotoActionState> {
       if (!(error instanceof Error)) throw error;
       const kind = networkErrorKind(error);
       const socket = kind === 'socket' || kind === 'httpClientSocket';
-      this.emit(new PhotoActionFailed(socket ? DOWNLOAD_FAILED_MESSAGE : SET_WALLPAPER_FAILED_MESSAGE));
+      this.emit(
+        new PhotoActionFailed(socket ? DOWNLOAD_FAILED_MESSAGE : SET_WALLPAPER_FAILED_MESSAGE),
+      );
       debugPrint(String(error));
     }
   }

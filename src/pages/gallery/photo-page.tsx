@@ -1,6 +1,6 @@
 import { AppBar, Box, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { bannerSlotFor } from '../../ads/banner-slot-for';
 import type { GalleryActivityDefinition } from '../../core/gallery-activity-definition';
 import type { GalleryPhoto } from '../../core/gallery-photo';
@@ -35,7 +35,11 @@ import { sharePhoto } from './share-photo';
 import { showSharingProgressDialog } from './sharing-progress-dialog';
 import { usePageHolder } from './use-page-holder';
 import { WallpaperSetterCubit } from './wallpaper-setter-cubit';
-import { WallpaperSet, WallpaperSetFailed, type WallpaperSetterState } from './wallpaper-setter-state';
+import {
+  WallpaperSet,
+  WallpaperSetFailed,
+  type WallpaperSetterState,
+} from './wallpaper-setter-state';
 
 export interface PhotoPageProps {
   initialIndex: number;
@@ -151,7 +155,7 @@ function PhotoPageView({
     });
   };
 
-  const appBar = (leading: React.ReactNode) => (
+  const appBar = (leading: ReactNode) => (
     <AppBar position="static" elevation={4}>
       <Toolbar>
         {leading}
@@ -217,7 +221,7 @@ function PhotoPageView({
             {appBarShown && (
               <PhotoActionColumn
                 onZoom={() => {
-                  scaleStateController.scaleState = 'covering';
+                  scaleStateController.setScaleState('covering');
                   setAppBarShown(false);
                 }}
                 onShare={share}
@@ -251,4 +255,3 @@ function PhotoPageView({
     </Box>
   );
 }
-

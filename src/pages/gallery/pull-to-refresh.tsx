@@ -35,7 +35,10 @@ export function PullToRefresh({
     const onStart = (event: TouchEvent) => {
       const touch = event.touches[0];
       startY =
-        touch && event.touches.length === 1 && scroller.scrollTop <= 0 && latest.current.phase.kind === 'idle'
+        touch &&
+        event.touches.length === 1 &&
+        scroller.scrollTop <= 0 &&
+        latest.current.phase.kind === 'idle'
           ? touch.clientY
           : null;
       distance = 0;
@@ -110,7 +113,10 @@ export function PullToRefresh({
             size={28}
             thickness={strokeToThickness(2.5)}
             {...(phase.kind === 'pulling'
-              ? { variant: 'determinate' as const, value: Math.min(100, (phase.distance / DISPLACEMENT) * 100) }
+              ? {
+                  variant: 'determinate' as const,
+                  value: Math.min(100, (phase.distance / DISPLACEMENT) * 100),
+                }
               : {})}
           />
         </Box>

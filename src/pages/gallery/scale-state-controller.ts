@@ -11,7 +11,7 @@ export class ScaleStateController {
   }
 
   /** A repeated "covering" is passed on too: it asks the photo to cover again. */
-  set scaleState(next: ScaleState) {
+  setScaleState(next: ScaleState): void {
     if (next === this.current && next !== 'covering') return;
     this.current = next;
     for (const listener of [...this.listeners]) listener(next);

@@ -45,6 +45,8 @@ export function SetWallpaperSheet() {
 }
 
 /** Shows the sheet; completes with the chosen location, or undefined when dismissed. */
-export function showSetWallpaperSheet(navigator: Navigator): Promise<WallpaperLocation | undefined> {
+export function showSetWallpaperSheet(
+  navigator: Navigator,
+): Promise<WallpaperLocation | undefined> {
   return navigator.push(new DialogRoute<WallpaperLocation>({ build: () => <SetWallpaperSheet /> }));
 }

@@ -18,7 +18,10 @@ function SharingProgressDialog() {
 
 /** Shows the "Sharing" dialog (a tap outside does not close it); returns its close call. */
 export function showSharingProgressDialog(navigator: Navigator): () => void {
-  const route = new DialogRoute({ build: () => <SharingProgressDialog />, barrierDismissible: false });
+  const route = new DialogRoute({
+    build: () => <SharingProgressDialog />,
+    barrierDismissible: false,
+  });
   void navigator.push(route);
   return () => navigator.removeRoute(route);
 }

@@ -1,10 +1,7 @@
 import type { ValueRecord } from '../../state/value-equality';
 
 export type WallpaperSetterState =
-  | WallpaperIdle
-  | WallpaperSetting
-  | WallpaperSet
-  | WallpaperSetFailed;
+  WallpaperIdle | WallpaperSetting | WallpaperSet | WallpaperSetFailed;
 
 export class WallpaperIdle implements ValueRecord {
   fields(): readonly unknown[] {

@@ -14,7 +14,10 @@ const AT_INITIAL = 1.001;
 const TAP_SLOP = 10;
 
 /** The scale at which a picture contained in the box grows to cover it, relative to contained. */
-export function coverScale(box: { width: number; height: number }, picture: { width: number; height: number }): number {
+export function coverScale(
+  box: { width: number; height: number },
+  picture: { width: number; height: number },
+): number {
   if (!box.width || !box.height || !picture.width || !picture.height) return 1;
   const contain = Math.min(box.width / picture.width, box.height / picture.height);
   const cover = Math.max(box.width / picture.width, box.height / picture.height);
@@ -69,7 +72,12 @@ export function ZoomablePhoto({
       const handle = wrapper.current;
       if (state !== 'covering' || !handle) return;
       const { width, height } = boxSize;
-      void handle.setTransform((width - width * cover) / 2, (height - height * cover) / 2, cover, 200);
+      void handle.setTransform(
+        (width - width * cover) / 2,
+        (height - height * cover) / 2,
+        cover,
+        200,
+      );
     });
   }, [active, scaleStateController, boxSize, cover]);
 
@@ -83,7 +91,8 @@ export function ZoomablePhoto({
       onPointerUp={(event) => {
         const start = press.current;
         press.current = null;
-        if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) < TAP_SLOP) onTap();
+        if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) < TAP_SLOP)
+          onTap();
       }}
     >
       {picture.status === 'ready' ? (
@@ -100,8 +109,9 @@ export function ZoomablePhoto({
             const isZoomed = state.scale > AT_INITIAL;
             setZoomed(isZoomed);
             if (!active) return;
-            if (!isZoomed) scaleStateController.scaleState = 'initial';
-            else if (scaleStateController.scaleState === 'initial') scaleStateController.scaleState = 'zoomedIn';
+            if (!isZoomed) scaleStateController.setScaleState('initial');
+            else if (scaleStateController.scaleState === 'initial')
+              scaleStateController.setScaleState('zoomedIn');
           }}
         >
           <TransformComponent

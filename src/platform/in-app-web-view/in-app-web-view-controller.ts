@@ -191,7 +191,10 @@ export class InAppWebViewController {
     }
     if (url.href === 'about:blank') return { url, sameOrigin: false };
     if (url.protocol !== 'http:' && url.protocol !== 'https:') {
-      return { code: WebResourceErrorCode.unsupportedScheme, message: 'net::ERR_UNKNOWN_URL_SCHEME' };
+      return {
+        code: WebResourceErrorCode.unsupportedScheme,
+        message: 'net::ERR_UNKNOWN_URL_SCHEME',
+      };
     }
     const base = this.environment.baseUrl;
     if (url.origin === base.origin) {

@@ -1,0 +1,57 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { Drawer } from './drawer';
+
+/** The dashboard as a user meets it: its app bar, its tiles, its drawer. */
+export class Dashboard {
+  constructor(readonly page: Page) {}
+
+  async open(): Promise<void> {
+    await this.page.goto('/');
+    await expect(this.region).toBeVisible();
+  }
+
+  get region(): Locator {
+    return this.page.getByRole('region', { name: 'Dashboard page' });
+  }
+
+
+  get title(): Locator {
+    return this.region.getByRole('heading', { name: 'Talvenne Lyrics' });
+  }
+
+  /** The grid's cells, in display order. */
+  get cells(): Locator {
+    return this.region.getByRole('list', { name: 'Dashboard' }).getByRole('listitem');
+  }
+
+  tile(title: string): Locator {
+    return this.region.getByRole('button', { name: new RegExp(`^${title} `) });
+  }
+
+  get nativeAdCard(): Locator {
+    return this.region.getByRole('complementary', { name: 'Advertisement' });
+  }
+
+  get shareButton(): Locator {
+    return this.region.getByRole('button', { name: 'Share' });
+  }
+
+  get drawerButton(): Locator {
+    return this.region.getByRole('button', { name: 'Open navigation menu' });
+  }
+
+  async openDrawer(): Promise<Drawer> {
+    await this.drawerButton.click();
+    const drawer = new Drawer(this.page);
+    await expect(drawer.panel).toBeVisible();
+    return drawer;
+  }
+
+  /** Scrolls the tiles by `dy` pixels with the finger's wheel over the grid. */
+  async scrollTiles(dy: number): Promise<void> {
+    const box = await this.cells.first().boundingBox();
+    if (!box) throw new Error('The dashboard has no tiles on screen');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.wheel(0, dy);
+  }
+}

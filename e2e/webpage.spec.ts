@@ -1,0 +1,145 @@
+import { expect, test } from '@playwright/test';
+import { WebPage } from './pages/web-page';
+
+const SONGS_INDEX = 'Songs';
+const PAGE_ONE = /^Frostglass & Lanterns on the Quay/;
+const PAGE_TWO = /^The Long Night Choir & Meltwater Letters/;
+
+test.describe('web page activity', () => {
+  test('SONGS shows its index and a relative link loads in place', async ({ page }) => {
+    await page.goto('/');
+    const songs = await WebPage.openFromDashboard(page, 'SONGS');
+    await songs.expectHeading(SONGS_INDEX);
+    const entries = await page.evaluate(() => history.length);
+    await songs.tapLink('Songbook, page 1');
+    await songs.expectHeading(PAGE_ONE);
+    await expect(songs.frames).toHaveCount(1);
+    // Nothing of the frame's navigation reaches the browser's session history.
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+    // The web view's own history: back steps the page, not the app.
+    await songs.pressBack();
+    await songs.expectHeading(SONGS_INDEX);
+    await expect(songs.frames).toHaveCount(1);
+  });
+
+  test('an own link with a page path opens a new page; back returns to the one before', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const songs = await WebPage.openFromDashboard(page, 'SONGS');
+    await songs.tapLink('Songbook, page 2 on its own');
+    await expect(songs.frames).toHaveCount(2);
+    await songs.expectHeading(PAGE_TWO);
+    await songs.pressBack();
+    await expect(songs.frames).toHaveCount(1);
+    await songs.expectHeading(SONGS_INDEX);
+  });
+
+  test('mail and phone links in any case go to the launcher and the page stays', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const launched: string[] = [];
+      (window as unknown as { launched: string[] }).launched = launched;
+      const click = HTMLAnchorElement.prototype.click;
+      HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+        if (/^(mailto|tel|sms):/i.test(this.href)) launched.push(this.href);
+        else click.call(this);
+      };
+    });
+    await page.goto('/');
+    const songs = await WebPage.openFromDashboard(page, 'SONGS');
+    await songs.expectHeading(SONGS_INDEX);
+    await songs.tapLink('Write to the fan club');
+    await songs.tapLink('Call the studio');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { launched: string[] }).launched))
+      .toEqual(['mailto:fanclub@talvenne.example', 'tel:+15550123']);
+    await songs.expectHeading(SONGS_INDEX);
+    await expect(songs.frames).toHaveCount(1);
+  });
+
+  test('an own link to ALBUMS without a path goes through the dispatcher', async ({ page }) => {
+    const navigations: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('v3-navigation')) navigations.push(message.text());
+    });
+    await page.goto('/');
+    const songs = await WebPage.openFromDashboard(page, 'SONGS');
+    await songs.expectHeading(SONGS_INDEX);
+    const before = navigations.length;
+    await songs.tapLink('Open the Albums section');
+    const albums = new WebPage(page, 'ALBUMS');
+    await expect(albums.frames).toHaveCount(1);
+    await albums.expectHeading('Albums');
+    expect(navigations.length).toBeGreaterThan(before);
+    expect(navigations.at(-1)).toContain('WebViewActivityDefinition');
+  });
+
+  test('the own scheme in capitals loads in place and, failing, shows the error page', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const albums = await WebPage.openFromDashboard(page, 'ALBUMS');
+    await albums.expectHeading('Albums');
+    await albums.tapLink('Songs, in capitals');
+    await albums.expectErrorPage();
+    await expect(albums.frames).toHaveCount(1);
+    // Back from the error page steps over the failed entry too.
+    await albums.pressBack();
+    await albums.expectHeading('Albums');
+    await expect(albums.frames).toHaveCount(1);
+    await albums.pressBack();
+    await expect(albums.frames).toHaveCount(0);
+  });
+
+  test('a missing archive page opens a new page with the error page; back closes it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const songs = await WebPage.openFromDashboard(page, 'SONGS');
+    await songs.tapLink('Tour diary');
+    await expect(songs.frames).toHaveCount(2);
+    await songs.expectErrorPage();
+    await songs.pressBack();
+    await expect(songs.frames).toHaveCount(1);
+    await songs.expectHeading(SONGS_INDEX);
+  });
+
+  test('a folder path of an own link opens the error page', async ({ page }) => {
+    await page.goto('/');
+    const albums = await WebPage.openFromDashboard(page, 'ALBUMS');
+    await albums.tapLink('Album folder');
+    await expect(albums.frames).toHaveCount(2);
+    await albums.expectErrorPage();
+  });
+
+  for (const path of ['/../htmlarchive_1690217861_3d42d8ba14/index.html', '/%2e%2e/index.html']) {
+    test(`a page path leaving the folder (${path}) shows the error page`, async ({ page }) => {
+      await page.goto('/');
+      const songs = await WebPage.openFromDashboard(page, 'SONGS');
+      await songs.expectHeading(SONGS_INDEX);
+      await songs.tapLinkTo('velmaraV3://htmlarchive_1690208672_5c683bf46b' + path);
+      await expect(songs.frames).toHaveCount(2);
+      await songs.expectErrorPage();
+    });
+  }
+
+  test('OTHER APPS offline shows the error page and has the Refresh action', async ({ page }) => {
+    await page.route('https://play.google.com/**', (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    const otherApps = await WebPage.openFromDashboard(page, 'OTHER APPS');
+    await otherApps.expectErrorPage();
+    await expect(otherApps.refreshButton).toBeVisible();
+    await otherApps.refreshButton.click();
+    await otherApps.expectErrorPage();
+  });
+
+  test('the archives have no Refresh action', async ({ page }) => {
+    await page.goto('/');
+    const songs = await WebPage.openFromDashboard(page, 'SONGS');
+    await songs.expectHeading(SONGS_INDEX);
+    await expect(songs.refreshButton).toHaveCount(0);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+  });
+});

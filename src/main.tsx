@@ -1,0 +1,55 @@
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/lato/400.css';
+import '@fontsource/lato/700.css';
+import '@fontsource/material-icons';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { initializeAds } from './ads/initialize-ads';
+import { AppServices } from './core/app-services';
+import { buildAppConfig } from './core/build-app-config';
+import { settings } from './core/settings';
+import { ecommerceConfigOverride } from './core/startup/ecommerce-config-override';
+import { firebaseOptions } from './core/startup/firebase-options';
+import { initAppServices } from './core/startup/init-app-services';
+import { runWithCrashReporting } from './core/startup/run-with-crash-reporting';
+import { AppRootView } from './navigation/app-root';
+import { NavigationDispatcher } from './navigation/navigation-dispatcher';
+import { createBrowserPlatformServices } from './platform/browser-platform-services';
+import { installCrashReporter } from './platform/crash-reporter';
+import { installAnalyticsSdk } from './reporting/analytics-sdk-slot';
+import { setupAnalyticsSdk } from './reporting/setup-analytics-sdk';
+import { ProviderScope } from './state/provider-scope';
+
+async function main(): Promise<void> {
+  const platform = await createBrowserPlatformServices({
+    storeHost: settings.STORE_HOST,
+    firebaseOptions,
+  });
+  installCrashReporter(platform.crashReporter);
+  installAnalyticsSdk(platform.analyticsSdk);
+
+  const services = initAppServices(new AppServices(), platform.preferences);
+  const config = buildAppConfig();
+
+  await runWithCrashReporting(config, services, {
+    platform,
+    dispatcher: NavigationDispatcher.instance,
+    initializeAds,
+    setupAnalyticsSdk,
+    runRootView(appConfig, appServices) {
+      const container = document.getElementById('root');
+      if (!container) throw new Error('The page has no #root element');
+      createRoot(container).render(
+        <StrictMode>
+          <ProviderScope overrides={[ecommerceConfigOverride(appConfig)]}>
+            <AppRootView config={appConfig} services={appServices} platform={platform} />
+          </ProviderScope>
+        </StrictMode>,
+      );
+    },
+  });
+}
+
+void main();

@@ -1,0 +1,55 @@
+import { Capacitor } from '@capacitor/core';
+import type { FirebaseOptions } from 'firebase/app';
+import { createBrowserAnalyticsSdk } from './browser-analytics-sdk';
+import { createBrowserConnectivity } from './browser-connectivity';
+import { createBrowserCrashReporter } from './browser-crash-reporter';
+import { createBrowserDeveloperLog } from './browser-developer-log';
+import { browserDeviceLocales } from './browser-device-locales';
+import { createBrowserFirebaseCore } from './browser-firebase-core';
+import { createBrowserImageCropper } from './browser-image-cropper';
+import { readBrowserPlatformInfo } from './browser-platform-info';
+import { browserPreferences } from './browser-preferences';
+import { browserPreferredOrientations } from './browser-preferred-orientations';
+import { createBrowserReachabilityProbe } from './browser-reachability-probe';
+import { createBrowserShareSheet } from './browser-share-sheet';
+import { createBrowserTemporaryFiles } from './browser-temporary-files';
+import { capacitorAppLauncher, createBrowserUrlLauncher } from './browser-url-launcher';
+import { createBrowserWallpaperSetter } from './browser-wallpaper-setter';
+import { createBrowserAssetStore } from './create-browser-asset-store';
+import type { PlatformServices } from './platform-services';
+
+export interface BrowserPlatformSettings {
+  readonly storeHost: string;
+  readonly firebaseOptions: FirebaseOptions;
+}
+
+/** The device services of a browser or a Capacitor shell, chosen once at start-up. */
+export async function createBrowserPlatformServices(
+  settings: BrowserPlatformSettings,
+): Promise<PlatformServices> {
+  const platformInfo = await readBrowserPlatformInfo();
+  const developerLog = createBrowserDeveloperLog();
+  const temporaryFiles = createBrowserTemporaryFiles();
+  return {
+    platformInfo,
+    developerLog,
+    preferences: browserPreferences,
+    deviceLocales: browserDeviceLocales,
+    orientations: browserPreferredOrientations,
+    shareSheet: createBrowserShareSheet(),
+    urlLauncher: createBrowserUrlLauncher({
+      storeHost: settings.storeHost,
+      native: Capacitor.isNativePlatform() ? capacitorAppLauncher : null,
+    }),
+    assetStore: createBrowserAssetStore(),
+    connectivity: createBrowserConnectivity(),
+    reachability: createBrowserReachabilityProbe(),
+    temporaryFiles,
+    wallpaperSetter: createBrowserWallpaperSetter({ temporaryFiles, developerLog }),
+    imageCropper: createBrowserImageCropper(),
+    // The phone analytics SDK exists on Android and iOS only.
+    analyticsSdk: platformInfo.kind === 'other' ? null : createBrowserAnalyticsSdk(),
+    firebase: createBrowserFirebaseCore(settings.firebaseOptions),
+    crashReporter: createBrowserCrashReporter(),
+  };
+}
