@@ -14,7 +14,6 @@ export class Dashboard {
     return this.page.getByRole('region', { name: 'Dashboard page' });
   }
 
-
   get title(): Locator {
     return this.region.getByRole('heading', { name: 'Talvenne Lyrics' });
   }

@@ -5,7 +5,7 @@ export class Drawer {
   constructor(readonly page: Page) {}
 
   get panel(): Locator {
-    return this.page.getByRole('navigation', { name: 'Navigation menu' });
+    return this.page.getByRole('dialog', { name: 'Navigation menu' });
   }
 
   /** The activity rows, in order. */

@@ -33,7 +33,6 @@ export function AppDrawer({
         anchor="left"
         slotProps={{
           paper: {
-            component: 'nav',
             'aria-label': 'Navigation menu',
             sx: {
               width: 304,

@@ -1,0 +1,100 @@
+import { expect, test } from '@playwright/test';
+import { Gallery } from './pages/gallery';
+
+const TITLES = [10, 9, 8, 7, 6, 5, 4, 3, 2, 1].map((n) => `Wallpaper${n}`);
+
+test.describe('wallpaper gallery', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+  });
+
+  test('shows the ten pictures in order and opens the tapped one', async ({ page }) => {
+    const gallery = await Gallery.openFromDashboard(page);
+    for (const [index, title] of TITLES.entries()) {
+      await expect(gallery.thumbnails.nth(index)).toHaveAccessibleName(title);
+    }
+    await expect(gallery.grid.getByRole('img', { name: 'Wallpaper7' })).toBeVisible();
+    await gallery.thumbnails.nth(3).click();
+    await expect(gallery.title('Wallpaper7')).toBeVisible();
+    await expect(gallery.pager.getByRole('img', { name: 'Wallpaper7' })).toBeInViewport();
+
+    await gallery.swipeToNext();
+    await expect(gallery.title('Wallpaper6')).toBeVisible();
+    await expect(gallery.pager.getByRole('img', { name: 'Wallpaper6' })).toBeInViewport({ ratio: 0.8 });
+
+    await page.goBack();
+    await expect(gallery.thumbnails).toHaveCount(10);
+    await expect(gallery.title('Wallpaper6')).toHaveCount(0);
+  });
+
+  test('the zoom button hides the app bar and the buttons', async ({ page }) => {
+    const gallery = await Gallery.openFromDashboard(page);
+    await gallery.thumbnails.nth(0).click();
+    await expect(gallery.title('Wallpaper10')).toBeVisible();
+    await gallery.button('Zoom').click();
+    await expect(gallery.title('Wallpaper10')).toHaveCount(0);
+    await expect(gallery.button('Zoom')).toHaveCount(0);
+    await expect(gallery.button('Share')).toHaveCount(0);
+    await expect(gallery.button('SET AS WALLPAPER')).toHaveCount(0);
+  });
+
+  test('"Both" crops, then sets home and lock screen and shows what the setter said', async ({
+    page,
+  }) => {
+    const gallery = await Gallery.openFromDashboard(page);
+    const calls = gallery.recordSetterCalls();
+    await gallery.thumbnails.nth(3).click();
+    await gallery.button('SET AS WALLPAPER').click();
+    await expect(gallery.button('Crop and set as wallpaper')).toBeVisible();
+    await expect(gallery.title('Wallpaper7')).toBeVisible();
+
+    const download = page.waitForEvent('download');
+    await gallery.button('Crop and set as wallpaper').click();
+    const sheet = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Both' }).click();
+    expect((await download).suggestedFilename()).toBe('cropped_image.png');
+    await expect(page.getByText(/Saved cropped_image\.png .*home and lock screen/)).toBeVisible();
+    expect(calls).toEqual(['1', '2']);
+    await expect(gallery.button('Zoom')).toBeVisible();
+  });
+
+  test('dismissing the sheet sets nothing; cancelling the crop returns to the pager', async ({
+    page,
+  }) => {
+    const gallery = await Gallery.openFromDashboard(page);
+    const calls = gallery.recordSetterCalls();
+    await gallery.thumbnails.nth(1).click();
+    await gallery.button('SET AS WALLPAPER').click();
+    await gallery.button('Crop and set as wallpaper').click();
+    await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(gallery.button('Zoom')).toBeVisible();
+
+    await gallery.button('SET AS WALLPAPER').click();
+    await gallery.button('Cancel').click();
+    await expect(gallery.button('Crop and set as wallpaper')).toHaveCount(0);
+    await expect(gallery.title('Wallpaper9')).toBeVisible();
+    await expect(gallery.button('Zoom')).toBeVisible();
+    expect(calls).toEqual([]);
+  });
+
+  test('sharing shows the "Sharing" dialog and shares the picture as one file', async ({ page }) => {
+    const gallery = await Gallery.openFromDashboard(page);
+    await gallery.thumbnails.nth(3).click();
+    await expect(gallery.title('Wallpaper7')).toBeVisible();
+    const download = page.waitForEvent('download');
+    await gallery.button('Share').click();
+    await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
+    expect((await download).suggestedFilename()).toBe('file_1690862806131.jpg');
+    await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+  });
+
+  test('pulling the grid down refreshes it and leaves the pictures in place', async ({ page }) => {
+    const gallery = await Gallery.openFromDashboard(page);
+    await gallery.drag(gallery.grid, 0, 260);
+    await expect(gallery.thumbnails).toHaveCount(10);
+    await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,70 @@
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+
+/** The wallpaper gallery and its photo page, as a user meets them. */
+export class Gallery {
+  private cdp: CDPSession | null = null;
+
+  constructor(readonly page: Page) {}
+
+  static async openFromDashboard(page: Page): Promise<Gallery> {
+    await page.getByRole('button', { name: /^WALLPAPER / }).click();
+    const gallery = new Gallery(page);
+    await expect(gallery.thumbnails).toHaveCount(10);
+    return gallery;
+  }
+
+  get grid(): Locator {
+    return this.page.getByTestId('gallery-grid');
+  }
+
+  /** The grid's cells, in display order; each is named after its picture. */
+  get thumbnails(): Locator {
+    return this.grid.getByRole('listitem').getByRole('button');
+  }
+
+  get pager(): Locator {
+    return this.page.getByTestId('photo-pager');
+  }
+
+  title(name: string): Locator {
+    return this.page.getByRole('heading', { level: 1, name, exact: true });
+  }
+
+  button(name: string | RegExp): Locator {
+    return this.page.getByRole('button', { name });
+  }
+
+  /** A finger drag across `target` by (dx, dy), through the browser's own touch input. */
+  async drag(target: Locator, dx: number, dy: number): Promise<void> {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('Nothing to drag');
+    this.cdp ??= await this.page.context().newCDPSession(this.page);
+    const x = box.x + box.width / 2 - dx / 2;
+    const y = box.y + (dy > 0 ? 20 : box.height / 2 - dy / 2);
+    const steps = 12;
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= steps; i++) {
+      await this.cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }],
+      });
+      await this.page.waitForTimeout(16);
+    }
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  async swipeToNext(): Promise<void> {
+    const box = await this.pager.boundingBox();
+    await this.drag(this.pager, -(box?.width ?? 400) * 0.6, 0);
+  }
+
+  /** Developer-log lines of the wallpaper stand-in, one per setter call. */
+  recordSetterCalls(): string[] {
+    const calls: string[] = [];
+    this.page.on('console', (message) => {
+      const found = /Wallpaper setter: location (\d)/.exec(message.text());
+      if (found?.[1]) calls.push(found[1]);
+    });
+    return calls;
+  }
+}
