@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { assetManifestPlugin } from './scripts/asset-manifest-plugin';
+import { assetManifestPlugin } from './scripts/asset-manifest-plugin.ts';
 
 export default defineConfig({
   plugins: [react(), assetManifestPlugin()],

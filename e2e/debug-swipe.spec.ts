@@ -7,7 +7,11 @@ test('debug', async ({ page }) => {
   await gallery.title('Wallpaper7').waitFor();
   const read = () => gallery.pager.evaluate((e) => [e.scrollLeft, e.clientWidth, String(e.querySelector('.react-transform-wrapper') && getComputedStyle(e.querySelector('.react-transform-wrapper')!).touchAction)]);
   console.log('before', await read());
-  await gallery.swipeToNext();
+  console.log('chain', await gallery.pager.evaluate((e) => { const out: string[] = []; let n: Element | null = e.querySelector('img'); while (n) { const cs = getComputedStyle(n); out.push(n.tagName + '.' + n.className.toString().slice(0, 30) + ':' + cs.touchAction + ':' + cs.overflowX + ':' + cs.pointerEvents); n = n.parentElement; } return out; }));
+  await page.addStyleTag({ content: '.react-transform-wrapper { pointer-events: none !important; }' });
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await gallery.pager.boundingBox())!;
+  await cdp.send('Input.synthesizeScrollGesture', { x: box.x + box.width / 2, y: box.y + box.height / 2, xDistance: -260, yDistance: 0, gestureSourceType: 'touch', speed: 800 });
   await page.waitForTimeout(800);
   console.log('after', await read());
   await gallery.pager.evaluate((e) => e.scrollBy({ left: e.clientWidth, behavior: 'smooth' }));

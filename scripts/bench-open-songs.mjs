@@ -53,7 +53,8 @@ function markTaps() {
 }
 
 async function oneRun(browser) {
-  const { defaultBrowserType: _ignored, ...pixel } = devices['Pixel 7'];
+  const pixel = { ...devices['Pixel 7'] };
+  delete pixel.defaultBrowserType;
   const context = await browser.newContext(pixel);
   try {
     const page = await context.newPage();

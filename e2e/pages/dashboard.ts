@@ -46,11 +46,11 @@ export class Dashboard {
     return drawer;
   }
 
-  /** Scrolls the tiles by `dy` pixels with the finger's wheel over the grid. */
+  /** Scrolls the tiles by `dy` pixels with the wheel, over the middle of the screen. */
   async scrollTiles(dy: number): Promise<void> {
-    const box = await this.cells.first().boundingBox();
-    if (!box) throw new Error('The dashboard has no tiles on screen');
-    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const size = this.page.viewportSize();
+    if (!size) throw new Error('The page has no viewport');
+    await this.page.mouse.move(size.width / 2, size.height / 2);
     await this.page.mouse.wheel(0, dy);
   }
 }

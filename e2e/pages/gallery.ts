@@ -42,7 +42,10 @@ export class Gallery {
     const x = box.x + box.width / 2 - dx / 2;
     const y = box.y + (dy > 0 ? 20 : box.height / 2 - dy / 2);
     const steps = 12;
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await this.cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y }],
+    });
     for (let i = 1; i <= steps; i++) {
       await this.cdp.send('Input.dispatchTouchEvent', {
         type: 'touchMove',

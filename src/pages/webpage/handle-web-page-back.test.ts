@@ -16,12 +16,11 @@ async function pageWithHistory(files: readonly string[]) {
       baseUrl: new URL('http://app.test/'),
       probe: async () => {},
     },
-    () => ({}),
     defaultWebViewSettings,
   );
   for (const file of files) await controller.loadFile({ assetFilePath: file });
   const cubit = createWebPageCubit();
-  cubit.controller = controller;
+  cubit.storeController(controller);
   return { cubit, controller };
 }
 

@@ -76,9 +76,7 @@ function WebPageWebView({
       initialFile={isArchive ? activity.url : undefined}
       initialSettings={{ supportZoom: activity.zoomEnabled }}
       pullToRefreshController={cubit.refreshController}
-      onWebViewCreated={(controller) => {
-        cubit.controller = controller;
-      }}
+      onWebViewCreated={(controller) => cubit.storeController(controller)}
       onProgressChanged={(_, progress) => cubit.updateLoadProgress(progress)}
       onLoadStop={() => {
         if (!shown.current) {

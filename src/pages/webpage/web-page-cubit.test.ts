@@ -49,7 +49,6 @@ describe('WebPageCubit', () => {
         baseUrl: new URL('http://app.test/'),
         probe: async () => {},
       },
-      () => ({}),
       defaultWebViewSettings,
     );
     cubit.onWebLoadError(controller);

@@ -16,6 +16,11 @@ export class WebPageCubit extends StateHolder<WebPageState> {
     super(new WebPageInitial());
   }
 
+  /** The web view exists. */
+  storeController(controller: InAppWebViewController): void {
+    this.controller = controller;
+  }
+
   updateLoadProgress(progress: number): void {
     if (progress === 100) this.markWebPageLoaded();
     else this.emit(new WebPageLoading());

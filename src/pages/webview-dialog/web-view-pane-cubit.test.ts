@@ -4,7 +4,10 @@ import { createWebViewPaneCubit } from './web-view-pane-cubit';
 describe('WebViewPaneCubit', () => {
   it.each([
     [[100], ['WebViewPaneLoaded']],
-    [[10, 10, 60, 100], ['WebViewPaneLoading', 'WebViewPaneLoaded']],
+    [
+      [10, 10, 60, 100],
+      ['WebViewPaneLoading', 'WebViewPaneLoaded'],
+    ],
   ])('progress %j gives %j', (reports, expected) => {
     const cubit = createWebViewPaneCubit();
     const states: string[] = [];

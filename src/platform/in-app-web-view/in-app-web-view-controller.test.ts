@@ -18,12 +18,12 @@ function controllerWith(reachable: boolean) {
         if (!reachable) throw new TypeError('Failed to fetch');
       },
     },
-    () => ({
-      onLoadError: (_, url, code) => errors.push({ url, code }),
-      onProgressChanged: (_, value) => progress.push(value),
-    }),
     defaultWebViewSettings,
   );
+  controller.setCallbacks({
+    onLoadError: (_, url, code) => errors.push({ url, code }),
+    onProgressChanged: (_, value) => progress.push(value),
+  });
   return { controller, errors, progress };
 }
 
@@ -31,7 +31,10 @@ describe('InAppWebViewController loads', () => {
   it.each([
     ['http://app.test/downloaded_assets/a/missing.html', WebResourceErrorCode.fileNotFound],
     ['http://app.test/', WebResourceErrorCode.fileNotFound],
-    ['http://app.test/downloaded_assets/b/../a/../../index.html', WebResourceErrorCode.fileNotFound],
+    [
+      'http://app.test/downloaded_assets/b/../a/../../index.html',
+      WebResourceErrorCode.fileNotFound,
+    ],
     ['VELMARAV3://HTMLARCHIVE/INDEX.HTML', WebResourceErrorCode.unsupportedScheme],
     ['downloaded_assets/a/index.html', WebResourceErrorCode.badUrl],
     ['https://offline.example/', WebResourceErrorCode.hostLookup],

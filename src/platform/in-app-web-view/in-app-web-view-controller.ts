@@ -36,12 +36,22 @@ export class InAppWebViewController {
   private ownFrameUrl: string | null = null;
   private uninstrument: (() => void) | null = null;
 
+  private listeners: InAppWebViewCallbacks = {};
+
   constructor(
     private readonly environment: WebViewEnvironment,
-    private readonly callbacks: () => InAppWebViewCallbacks,
     readonly settings: InAppWebViewSettings,
     readonly pullToRefresh: PullToRefreshController | null = null,
   ) {}
+
+  /** @internal the owner's current callbacks (the view hands in each render's). */
+  setCallbacks(callbacks: InAppWebViewCallbacks): void {
+    this.listeners = callbacks;
+  }
+
+  private callbacks(): InAppWebViewCallbacks {
+    return this.listeners;
+  }
 
   /** @internal the view mounted its frame. */
   attach(frame: HTMLIFrameElement): void {
@@ -59,6 +69,11 @@ export class InAppWebViewController {
     this.frame?.removeEventListener('load', this.onFrameLoad);
     window.removeEventListener('message', this.onMessage);
     this.frame = null;
+  }
+
+  /** @internal tells the owner that the view exists. */
+  notifyCreated(): void {
+    this.callbacks().onWebViewCreated?.(this);
   }
 
   get hasHistory(): boolean {

@@ -28,10 +28,6 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 /** A web view over an iframe; see `InAppWebViewController` for what it offers. */
 export function InAppWebView(props: InAppWebViewProps) {
   const platform = usePlatform();
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [controller] = useState(
     () =>
@@ -41,18 +37,26 @@ export function InAppWebView(props: InAppWebViewProps) {
           baseUrl: appBaseUrl(),
           probe: probeByFetch,
         },
-        () => latest.current,
         { ...defaultWebViewSettings, ...props.initialSettings },
         props.pullToRefreshController ?? null,
       ),
   );
+  const [initial] = useState(() => ({
+    file: props.initialFile,
+    request: props.initialUrlRequest,
+  }));
+  // Declared before the mounting effect, so the first load already reports to these.
+  useEffect(() => {
+    controller.setCallbacks(props);
+  });
 
   useEffect(() => {
     const frame = frameRef.current;
     if (!frame) return;
     controller.attach(frame);
-    const { initialFile, initialUrlRequest, onWebViewCreated } = latest.current;
-    onWebViewCreated?.(controller);
+    const initialFile = initial.file;
+    const initialUrlRequest = initial.request;
+    controller.notifyCreated();
     if (controller.hasHistory) {
       // Mounted again (a strict-mode remount): show the current entry, add none.
       void controller.reload();
@@ -62,7 +66,7 @@ export function InAppWebView(props: InAppWebViewProps) {
       void controller.loadFile({ assetFilePath: initialFile });
     }
     return () => controller.detach();
-  }, [controller]);
+  }, [controller, initial]);
 
   const settings = controller.settings;
   return (

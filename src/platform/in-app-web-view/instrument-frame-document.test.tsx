@@ -5,7 +5,7 @@ import { instrumentFrameDocument, type FrameHooks } from './instrument-frame-doc
 function framedPage(body: string) {
   const frame = document.createElement('iframe');
   document.body.append(frame);
-  const win = frame.contentWindow as Window;
+  const win = frame.contentWindow as Window & typeof globalThis;
   win.document.head.innerHTML = '<base href="http://app.test/downloaded_assets/a/index.html">';
   win.document.body.innerHTML = body;
   const navigate = vi.fn<FrameHooks['navigate']>();
@@ -20,7 +20,7 @@ function framedPage(body: string) {
   return { win, navigate, callHandler, remove };
 }
 
-const click = (win: Window, selector: string) => {
+const click = (win: Window & typeof globalThis, selector: string) => {
   const target = win.document.querySelector(selector) as HTMLElement;
   const event = new win.MouseEvent('click', { bubbles: true, cancelable: true, button: 0 });
   target.dispatchEvent(event);
