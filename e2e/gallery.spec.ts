@@ -14,13 +14,14 @@ test.describe('wallpaper gallery', () => {
       await expect(gallery.thumbnails.nth(index)).toHaveAccessibleName(title);
     }
     await expect(gallery.grid.getByRole('img', { name: 'Wallpaper7' })).toBeVisible();
-    await gallery.thumbnails.nth(3).click();
-    await expect(gallery.title('Wallpaper7')).toBeVisible();
+    await gallery.openPhoto(3, 'Wallpaper7');
     await expect(gallery.pager.getByRole('img', { name: 'Wallpaper7' })).toBeInViewport();
 
     await gallery.swipeToNext();
     await expect(gallery.title('Wallpaper6')).toBeVisible();
-    await expect(gallery.pager.getByRole('img', { name: 'Wallpaper6' })).toBeInViewport({ ratio: 0.8 });
+    await expect(gallery.pager.getByRole('img', { name: 'Wallpaper6' })).toBeInViewport({
+      ratio: 0.8,
+    });
 
     await page.goBack();
     await expect(gallery.thumbnails).toHaveCount(10);
@@ -80,7 +81,9 @@ test.describe('wallpaper gallery', () => {
     expect(calls).toEqual([]);
   });
 
-  test('sharing shows the "Sharing" dialog and shares the picture as one file', async ({ page }) => {
+  test('sharing shows the "Sharing" dialog and shares the picture as one file', async ({
+    page,
+  }) => {
     const gallery = await Gallery.openFromDashboard(page);
     await gallery.thumbnails.nth(3).click();
     await expect(gallery.title('Wallpaper7')).toBeVisible();
@@ -93,7 +96,9 @@ test.describe('wallpaper gallery', () => {
 
   test('pulling the grid down refreshes it and leaves the pictures in place', async ({ page }) => {
     const gallery = await Gallery.openFromDashboard(page);
-    await gallery.drag(gallery.grid, 0, 260);
+    await gallery.drag(gallery.grid, 0, 260, false);
+    await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
+    await gallery.release();
     await expect(gallery.thumbnails).toHaveCount(10);
     await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
   });

@@ -22,6 +22,15 @@ export class Gallery {
     return this.grid.getByRole('listitem').getByRole('button');
   }
 
+  /** Taps a thumbnail and waits until its flight into the photo page has landed. */
+  async openPhoto(index: number, title: string): Promise<void> {
+    await this.thumbnails.nth(index).click();
+    await expect(this.title(title)).toBeVisible();
+    await this.page.waitForFunction(
+      () => !document.documentElement.matches(':active-view-transition'),
+    );
+  }
+
   get pager(): Locator {
     return this.page.getByTestId('photo-pager');
   }
@@ -35,7 +44,7 @@ export class Gallery {
   }
 
   /** A finger drag across `target` by (dx, dy), through the browser's own touch input. */
-  async drag(target: Locator, dx: number, dy: number): Promise<void> {
+  async drag(target: Locator, dx: number, dy: number, release = true): Promise<void> {
     const box = await target.boundingBox();
     if (!box) throw new Error('Nothing to drag');
     this.cdp ??= await this.page.context().newCDPSession(this.page);
@@ -53,6 +62,11 @@ export class Gallery {
       });
       await this.page.waitForTimeout(16);
     }
+    if (release) await this.release();
+  }
+
+  async release(): Promise<void> {
+    this.cdp ??= await this.page.context().newCDPSession(this.page);
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 

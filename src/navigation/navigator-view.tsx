@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { NavigatorContext, RouteContext, type RouteScope } from './navigator-context';
-import { useNavigatorSnapshot } from './navigator-hooks';
 import type { Navigator } from './navigator';
 import type { Route } from './route';
 import './navigator-view.css';
@@ -17,15 +16,20 @@ interface Layer {
  * page above has entered), dialogs and popups lie above the pages.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
-  useNavigatorSnapshot(navigator);
+  const [routes, setRoutes] = useState<readonly Route[]>(() => [...navigator.routes]);
   const [exiting, setExiting] = useState<readonly { route: Route; index: number }[]>([]);
   const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
-  const previous = useRef<readonly Route[]>(navigator.routes);
+  const previous = useRef<readonly Route[]>(routes);
 
   useEffect(() => {
-    return navigator.subscribe(() => {
+    const onChange = () => {
       const before = previous.current;
       const now = navigator.routes;
+      const snapshot = [...now];
+      // A new page renders time-sliced, so building it never holds the main thread for long;
+      // pops and drawer steps are cheap and show at once.
+      if (now.length > before.length) startTransition(() => setRoutes(snapshot));
+      else setRoutes(snapshot);
       const gone = before
         .map((route, index) => ({ route, index }))
         .filter(({ route }) => route.kind === 'page' && !now.includes(route));
@@ -37,10 +41,14 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           current.filter((item) => !gone.some((g) => g.route === item.route)),
         );
       }, EXIT_MS);
-    });
+    };
+    const unsubscribe = navigator.subscribe(onChange);
+    // A change between the first render and this subscription is not lost.
+    if (navigator.routes.length !== previous.current.length) onChange();
+    return unsubscribe;
   }, [navigator]);
 
-  const layers: Layer[] = navigator.routes.map((route) => ({ route, exiting: false }));
+  const layers: Layer[] = routes.map((route) => ({ route, exiting: false }));
   for (const { route, index } of exiting) {
     if (!layers.some((layer) => layer.route === route)) {
       layers.splice(Math.min(index, layers.length), 0, { route, exiting: true });

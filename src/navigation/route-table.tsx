@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { AboutActivityDefinition } from '../core/about-activity-definition';
 import type { ActivityDefinition } from '../core/activity-definition';
 import {
@@ -13,20 +13,31 @@ import { GalleryActivityDefinition } from '../core/gallery-activity-definition';
 import { WebViewActivityDefinition } from '../core/web-view-activity-definition';
 import { DashboardPage } from '../pages/dashboard/dashboard-page';
 import { useAppConfig } from './app-config-context';
+import { lazyPage } from './lazy-page';
 import { PageLoadingView } from './page-loading-view';
 
 // The dashboard is the first screen and ships with it; every other page kind loads on demand.
-const loadWebPage = () => import('../pages/webpage/web-page-activity');
-const loadGalleryPage = () => import('../pages/gallery/gallery-page');
-const loadAboutPage = () => import('../pages/about/about-page');
-
-const WebPageActivity = lazy(() => loadWebPage().then((m) => ({ default: m.WebPageActivity })));
-const GalleryPage = lazy(() => loadGalleryPage().then((m) => ({ default: m.GalleryPage })));
-const AboutPage = lazy(() => loadAboutPage().then((m) => ({ default: m.AboutPage })));
+const webPage = lazyPage(
+  () => import('../pages/webpage/web-page-activity'),
+  (m) => m.WebPageActivity,
+);
+const galleryPage = lazyPage(
+  () => import('../pages/gallery/gallery-page'),
+  (m) => m.GalleryPage,
+);
+const aboutPage = lazyPage(
+  () => import('../pages/about/about-page'),
+  (m) => m.AboutPage,
+);
+const WebPageActivity = webPage.Page;
+const GalleryPage = galleryPage.Page;
+const AboutPage = aboutPage.Page;
 
 /** Fetches the lazily loaded page kinds once the first screen is up, so a tap never waits. */
 export function preloadPageKinds(): void {
-  void Promise.all([loadWebPage(), loadGalleryPage(), loadAboutPage()]).catch(() => undefined);
+  void Promise.all([webPage.preload(), galleryPage.preload(), aboutPage.preload()]).catch(
+    () => undefined,
+  );
 }
 
 export type PageFactory = () => ReactNode;

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { HolderProvider, useHolder, useHolderState } from './holder-provider';
 import { StateHolder } from './state-holder';
@@ -45,9 +45,12 @@ describe('HolderProvider', () => {
   });
 
   it('keeps a created holder open through StrictMode and closes it with the subtree', async () => {
-    let inUse: CounterHolder | null = null;
+    const inUse: { holder: CounterHolder | null } = { holder: null };
     function Grab() {
-      inUse = useHolder(CounterHolder);
+      const holder = useHolder(CounterHolder);
+      useEffect(() => {
+        inUse.holder = holder;
+      });
       return null;
     }
     const { unmount } = render(
@@ -59,7 +62,7 @@ describe('HolderProvider', () => {
       </StrictMode>,
     );
     await flush();
-    const holder = inUse as unknown as CounterHolder;
+    const holder = inUse.holder as CounterHolder;
     expect(holder.isClosed).toBe(false);
     act(() => holder.add());
     expect(screen.getByText('count 1')).toBeTruthy();

@@ -41,7 +41,8 @@ function makeDrawerTheme(definition: DrawerDefinition, ambient: Theme): Theme {
   const text: { [R in TextThemeRole]?: TextStyle } = {};
   for (const role of textThemeRoles) {
     text[role] =
-      own.style(role) ?? ambientCompiled?.textTheme.style(role)?.copyWith({ colour: scheme.onBackground });
+      own.style(role) ??
+      ambientCompiled?.textTheme.style(role)?.copyWith({ colour: scheme.onBackground });
   }
   const header: { [R in TextThemeRole]?: TextStyle } = {};
   for (const role of headerRoles) {

@@ -63,10 +63,7 @@ export function DrawerScope({
   // A page that goes away with its drawer open leaves no entry behind.
   useEffect(() => closeDrawer, [closeDrawer]);
 
-  const control = useMemo(
-    () => ({ hasDrawer: drawer !== null, openDrawer }),
-    [drawer, openDrawer],
-  );
+  const control = useMemo(() => ({ hasDrawer: drawer !== null, openDrawer }), [drawer, openDrawer]);
   return (
     <DrawerContext.Provider value={control}>
       {children}

@@ -10,9 +10,7 @@ import { SearchResultsCubit } from './search-results-cubit';
 import { SearchResultsError } from './search-results-state';
 
 function Centred({ children }: { children: ReactNode }) {
-  return (
-    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>{children}</Box>
-  );
+  return <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>{children}</Box>;
 }
 
 /** The page's search results: an error, a spinner, "No matches found" or the result list. */
