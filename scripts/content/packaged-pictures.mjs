@@ -37,12 +37,13 @@ export const packagedPictures = [
     seed: 14,
   },
   {
+    // Pale, so the header's title and subtitle (drawn in the theme's dark text) read on it.
     path: 'downloaded_assets/file_1690862660230.jpg',
     width: 1080,
     height: 608,
-    scene: 'aurora',
+    scene: 'drifts',
     hue: 200,
-    light: false,
+    light: true,
     seed: 20,
   },
   ...[

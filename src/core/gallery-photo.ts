@@ -27,7 +27,7 @@ export class GalleryPhoto implements ValueRecord {
   }
 
   fields(): readonly unknown[] {
-    return [this.image, this.photoReserved, this.title, this.description, this.fileName];
+    return [this.title, this.description, this.image, this.fileName, this.photoReserved];
   }
 
   equals(other: unknown): boolean {

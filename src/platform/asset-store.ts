@@ -1,8 +1,11 @@
+export type ByteProgress = (received: number, expected: number | null) => void;
+
 /** The application's packaged files (public/), by path relative to the app root. */
 export interface AssetStore {
   exists(path: string): Promise<boolean>;
   loadText(path: string): Promise<string>;
-  loadBytes(path: string): Promise<Uint8Array>;
+  /** `onProgress` hears the bytes received so far and the expected total (null when unknown). */
+  loadBytes(path: string, onProgress?: ByteProgress): Promise<Uint8Array>;
 }
 
 export class AssetNotFoundError extends Error {

@@ -61,4 +61,28 @@ describe('BrowserAssetStore', () => {
     expect(store.pathOf(new URL('http://app.test/lyrics/x/other.html'))).toBeNull();
     expect(store.pathOf(new URL('http://elsewhere.test/lyrics/x/a%20b%231.html'))).toBeNull();
   });
+
+  it('reports the bytes of a streamed load as they arrive, against the announced length', async () => {
+    const parts = [new Uint8Array([1, 2, 3]), new Uint8Array([4, 5])];
+    const fetch = (async () =>
+      new Response(
+        new ReadableStream({
+          start(controller) {
+            for (const part of parts) controller.enqueue(part);
+            controller.close();
+          },
+        }),
+        { status: 200, headers: { 'content-length': '5' } },
+      )) as typeof globalThis.fetch;
+    const store = new BrowserAssetStore(['p/file_1.jpg'], { baseUrl: base, fetch });
+    const progress: [number, number | null][] = [];
+    const bytes = await store.loadBytes('p/file_1.jpg', (received, expected) =>
+      progress.push([received, expected]),
+    );
+    expect([...bytes]).toEqual([1, 2, 3, 4, 5]);
+    expect(progress).toEqual([
+      [3, 5],
+      [5, 5],
+    ]);
+  });
 });

@@ -1,4 +1,4 @@
-import { AssetNotFoundError, type AssetStore } from './asset-store';
+import { AssetNotFoundError, type AssetStore, type ByteProgress } from './asset-store';
 
 export interface BrowserAssetStoreOptions {
   /** Where public/ is served; defaults to the app's base URL. */
@@ -66,9 +66,28 @@ export class BrowserAssetStore implements AssetStore {
     return text;
   }
 
-  async loadBytes(path: string): Promise<Uint8Array> {
+  async loadBytes(path: string, onProgress?: ByteProgress): Promise<Uint8Array> {
     const response = await this.load(path);
-    return new Uint8Array(await response.arrayBuffer());
+    if (!onProgress || !response.body) return new Uint8Array(await response.arrayBuffer());
+    const header = Number(response.headers.get('content-length'));
+    const expected = Number.isFinite(header) && header > 0 ? header : null;
+    const chunks: Uint8Array[] = [];
+    let received = 0;
+    const reader = response.body.getReader();
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+      received += value.byteLength;
+      onProgress(received, expected);
+    }
+    const bytes = new Uint8Array(received);
+    let offset = 0;
+    for (const chunk of chunks) {
+      bytes.set(chunk, offset);
+      offset += chunk.byteLength;
+    }
+    return bytes;
   }
 
   private async load(path: string): Promise<Response> {

@@ -7,6 +7,7 @@ import { ecommerceConfigOverride } from '../core/startup/ecommerce-config-overri
 import { AppConfigContext } from '../navigation/app-config-context';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/navigator-view';
+import { PagePromptHook } from '../navigation/page-prompt-hook';
 import { PageRoute } from '../navigation/route';
 import { createFakePlatform, type FakePlatform } from '../platform/fake-platform-services';
 import { PlatformContext } from '../platform/platform-services';
@@ -34,6 +35,8 @@ export interface AppTestResult extends RenderResult {
 export function renderWithApp(ui: ReactNode, options: AppTestOptions = {}): AppTestResult {
   const platform = options.platform ?? createFakePlatform();
   const config = options.config ?? buildAppConfig();
+  // Pages call the prompt hook after their first frame; the root sets its settings once.
+  if (!PagePromptHook.instance.hasSettings) PagePromptHook.instance.settings = config.pagePrompt;
   const navigator = options.navigator ?? new Navigator(() => undefined);
   if (navigator.routes.length === 0) void navigator.push(new PageRoute({ build: () => ui }));
   const result = render(

@@ -14,6 +14,7 @@ export function DrawerItemRow({ item }: { item: DrawerActivityItem }) {
   return (
     <ListItem disablePadding>
       <ListItemButton
+        sx={{ textAlign: 'start' }}
         onClick={() => {
           // The pop inside closes the drawer before any ad or page change.
           void closeDrawerAndNavigate(NavigationDispatcher.instance, null, activity, navigator);

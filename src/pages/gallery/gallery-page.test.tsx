@@ -19,7 +19,6 @@ function galleryFailingOnSecondFetch() {
     photos: {
       get: () => {
         reads++;
-        console.log("READ", reads);
         if (reads === 2) throw new TimeoutError();
         return activity.images.photos;
       },

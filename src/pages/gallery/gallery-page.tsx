@@ -74,7 +74,7 @@ function GalleryBody({
 
   useHolderListener(cubit, (next: GalleryState) => {
     if (next instanceof GalleryRefreshing) {
-      scrollRef.current?.scrollTo({ top: 0, behavior: 'instant' });
+      if (scrollRef.current) scrollRef.current.scrollTop = 0;
     } else if (next instanceof GalleryConnectionRestored) {
       snackBars.show({
         message: 'Network connection restored',

@@ -38,6 +38,6 @@ export class PhotoPageController {
   jumpToPage(page: number): void {
     this.keptPage = page;
     const element = this.element;
-    if (element) element.scrollTo({ left: page * element.clientWidth, behavior: 'instant' });
+    if (element) element.scrollLeft = page * element.clientWidth;
   }
 }

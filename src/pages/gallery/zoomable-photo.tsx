@@ -4,6 +4,7 @@ import {
   TransformComponent,
   TransformWrapper,
   type ReactZoomPanPinchContentRef,
+  type ReactZoomPanPinchRef,
 } from 'react-zoom-pan-pinch';
 import type { GalleryPhoto } from '../../core/gallery-photo';
 import { strokeToThickness } from './gallery-thumbnail';
@@ -71,15 +72,34 @@ export function ZoomablePhoto({
     return scaleStateController.subscribe((state) => {
       const handle = wrapper.current;
       if (state !== 'covering' || !handle) return;
-      const { width, height } = boxSize;
+      // Read the sizes now: the picture may have been decoded after the last render.
+      const element = box.current;
+      const img = element?.querySelector('img');
+      const width = element?.clientWidth ?? boxSize.width;
+      const height = element?.clientHeight ?? boxSize.height;
+      const scale = coverScale(
+        { width, height },
+        img ? { width: img.naturalWidth, height: img.naturalHeight } : natural,
+      );
       void handle.setTransform(
-        (width - width * cover) / 2,
-        (height - height * cover) / 2,
-        cover,
+        (width - width * scale) / 2,
+        (height - height * scale) / 2,
+        scale,
         200,
       );
     });
-  }, [active, scaleStateController, boxSize, cover]);
+  }, [active, scaleStateController, boxSize, natural]);
+
+  // Only the user's own gestures report the scale back: the covering request is a state of
+  // its own even when covering barely differs from containing.
+  const gestureEnded = (ref: ReactZoomPanPinchRef) => {
+    if (!active) return;
+    const scale = ref.state.scale;
+    if (scale <= AT_INITIAL) scaleStateController.setScaleState('initial');
+    else if (scaleStateController.scaleState === 'initial') {
+      scaleStateController.setScaleState('zoomedIn');
+    }
+  };
 
   return (
     <Box
@@ -105,14 +125,10 @@ export function ZoomablePhoto({
           limitToBounds
           doubleClick={{ disabled: true }}
           panning={{ disabled: !zoomed }}
-          onTransform={(_ref, state) => {
-            const isZoomed = state.scale > AT_INITIAL;
-            setZoomed(isZoomed);
-            if (!active) return;
-            if (!isZoomed) scaleStateController.setScaleState('initial');
-            else if (scaleStateController.scaleState === 'initial')
-              scaleStateController.setScaleState('zoomedIn');
-          }}
+          onTransform={(_ref, state) => setZoomed(state.scale > AT_INITIAL)}
+          onPinchStop={gestureEnded}
+          onZoomStop={gestureEnded}
+          onWheelStop={gestureEnded}
         >
           <TransformComponent
             wrapperStyle={{ width: '100%', height: '100%' }}
