@@ -1,21 +1,13 @@
 // Crops a 1080 x 1920 wallpaper through the app's own crop path in Chromium and reports the
 // longest main-thread task seen while the crop runs. Run after `npm run build`.
 import { chromium, devices } from 'playwright-core';
-import { preview } from 'vite';
-import { findChromium } from './find-chromium.mjs';
+import { startBenchPreview } from './bench-preview.mjs';
 
 const BUDGET_MS = 50;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found: set CHROMIUM_PATH.');
-  process.exit(2);
-}
-
-const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'silent' });
-const address = server.httpServer.address();
-const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 4173}`;
+const server = await startBenchPreview();
+const { origin, executablePath } = server;
 const browser = await chromium.launch({ executablePath, args: ['--no-first-run'] });
 
 try {
@@ -71,5 +63,5 @@ try {
   process.exitCode = worst > BUDGET_MS ? 1 : 0;
 } finally {
   await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
+  await server.close();
 }

@@ -1,51 +1,11 @@
 // Time from a tap on SONGS on the dashboard to the songs index shown in its web view, in the
 // built app served by `vite preview`, at a phone viewport. Run `npm run build` first.
 //   node scripts/bench-open-songs.mjs [runs]
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium, devices } from 'playwright-core';
-import { findChromium } from './find-chromium.mjs';
+import { startBenchPreview } from './bench-preview.mjs';
 
 const runs = Number(process.argv[2] ?? 7);
-const port = Number(process.env.BENCH_PORT ?? 4197);
-const origin = `http://127.0.0.1:${port}`;
 const targetMs = 300;
-
-if (!existsSync('dist/index.html')) {
-  console.error('No build found: run `npm run build` first.');
-  process.exit(1);
-}
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('Chromium was not found: install it or set CHROMIUM_PATH.');
-  process.exit(1);
-}
-
-const server = spawn(
-  'npx',
-  ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1'],
-  { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
-);
-const stopServer = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-
-async function waitForServer() {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(origin)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`vite preview did not answer at ${origin}`);
-}
 
 // Marks the moment the finger lands; the page marks "web-page-shown" when the index is up.
 function markTaps() {
@@ -78,9 +38,10 @@ async function oneRun(browser) {
   }
 }
 
+const server = await startBenchPreview();
+const { origin, executablePath } = server;
 let browser;
 try {
-  await waitForServer();
   browser = await chromium.launch({ executablePath, args: ['--no-first-run'] });
   const times = [];
   for (let i = 0; i < runs; i++) times.push(await oneRun(browser));
@@ -93,5 +54,5 @@ try {
   process.exitCode = median < targetMs ? 0 : 1;
 } finally {
   await browser?.close();
-  stopServer();
+  await server.close();
 }

@@ -2,52 +2,12 @@
 // busy on the way (long tasks) and when the next page's content is up relative to the end of
 // its enter transition. Run `npm run build` first.
 //   node scripts/bench-tile-tap.mjs [tile title] [runs]
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium, devices } from 'playwright-core';
-import { findChromium } from './find-chromium.mjs';
+import { startBenchPreview } from './bench-preview.mjs';
 
 const tile = process.argv[2] ?? 'WALLPAPER';
 const runs = Number(process.argv[3] ?? 5);
-const port = Number(process.env.BENCH_PORT ?? 4198);
-const origin = `http://127.0.0.1:${port}`;
 const frameMs = 1000 / 60;
-
-if (!existsSync('dist/index.html')) {
-  console.error('No build found: run `npm run build` first.');
-  process.exit(1);
-}
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('Chromium was not found: install it or set CHROMIUM_PATH.');
-  process.exit(1);
-}
-
-const server = spawn(
-  'npx',
-  ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1'],
-  { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
-);
-const stopServer = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-
-async function waitForServer() {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(origin)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`vite preview did not answer at ${origin}`);
-}
 
 // Runs in the page: long tasks after the tap, the enter transition's end, and the first frame
 // in which the new page's title is in the document.
@@ -105,9 +65,10 @@ async function oneRun(browser) {
   }
 }
 
+const server = await startBenchPreview();
+const { origin, executablePath } = server;
 let browser;
 try {
-  await waitForServer();
   browser = await chromium.launch({ executablePath, args: ['--no-first-run'] });
   let longest = 0;
   let worstLag = -Infinity;
@@ -130,5 +91,5 @@ try {
   process.exitCode = longest <= 50 && worstLag <= frameMs ? 0 : 1;
 } finally {
   await browser?.close();
-  stopServer();
+  await server.close();
 }

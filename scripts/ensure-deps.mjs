@@ -15,9 +15,14 @@ export function ensureDependencies() {
   const current = existsSync(STAMP) ? readFileSync(STAMP, 'utf8').trim() : '';
   if (existsSync('node_modules') && current === digest) return;
   console.log('Installing dependencies...');
-  execSync(existsSync('package-lock.json') ? 'npm ci --no-audit --no-fund' : 'npm install --no-audit --no-fund', {
-    stdio: 'inherit',
-  });
+  execSync(
+    existsSync('package-lock.json')
+      ? 'npm ci --no-audit --no-fund'
+      : 'npm install --no-audit --no-fund',
+    {
+      stdio: 'inherit',
+    },
+  );
   writeFileSync(STAMP, digest + '\n');
 }
 

@@ -7,7 +7,9 @@ import { gzipSync } from 'node:zlib';
 const dist = 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map((m) => m[1]);
+const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map(
+  (m) => m[1],
+);
 const files = [...new Set([...scripts, ...preloads])];
 let total = 0;
 for (const file of files) {
@@ -16,4 +18,6 @@ for (const file of files) {
   total += gz;
   console.log(`  ${file}: ${(gz / 1024).toFixed(1)} KiB gzip`);
 }
-console.log(`First-paint JavaScript: ${(total / 1024).toFixed(1)} KiB gzip in ${files.length} file(s)`);
+console.log(
+  `First-paint JavaScript: ${(total / 1024).toFixed(1)} KiB gzip in ${files.length} file(s)`,
+);

@@ -5,9 +5,13 @@ ensureDependencies();
 execSync('npm run build', { stdio: 'inherit' });
 
 const port = process.env.PORT ?? '4173';
-const server = spawn('npx', ['vite', 'preview', '--port', port, '--strictPort', '--host', '127.0.0.1'], {
-  stdio: ['inherit', 'pipe', 'inherit'],
-});
+const server = spawn(
+  'npx',
+  ['vite', 'preview', '--port', port, '--strictPort', '--host', '127.0.0.1'],
+  {
+    stdio: ['inherit', 'pipe', 'inherit'],
+  },
+);
 let announced = false;
 server.stdout.on('data', (chunk) => {
   if (!announced && String(chunk).includes(port)) {

@@ -12,6 +12,14 @@ export const materialGlyphs = {
   error: 0xe000,
   menu: 0xe5d2,
   moreVert: 0xe5d4,
+  refresh: 0xe5d5,
+  zoomIn: 0xe8ff,
+  wallpaper: 0xe1bc,
+  crop: 0xe3be,
+  close: 0xe5cd,
+  home: 0xe88a,
+  lock: 0xe897,
+  smartphone: 0xe32c,
 } as const;
 
 export type MaterialGlyphName = keyof typeof materialGlyphs;
@@ -21,10 +29,12 @@ export function MaterialIconGlyph({
   glyph,
   size = 24,
   mirrored = false,
+  color,
 }: {
   glyph: MaterialGlyphName;
   size?: number;
   mirrored?: boolean;
+  color?: string;
 }) {
   return (
     <Box
@@ -44,6 +54,7 @@ export function MaterialIconGlyph({
         fontFeatureSettings: '"liga"',
         WebkitFontSmoothing: 'antialiased',
         ...(mirrored ? { '[dir="rtl"] &': { transform: 'scaleX(-1)' } } : {}),
+        ...(color ? { color } : {}),
       }}
     >
       {String.fromCodePoint(materialGlyphs[glyph])}

@@ -8,7 +8,7 @@ export function CropAndSetButton({ onPress }: { onPress: () => void }) {
       color="primary"
       data-shared-tag="crop"
       onClick={onPress}
-      sx={{ gap: 1 }}
+      sx={{ gap: 1, whiteSpace: 'nowrap', px: 3 }}
     >
       <GalleryIcon glyph="crop" />
       Crop and set as wallpaper

@@ -1,15 +1,13 @@
-import '@fontsource/material-icons/latin-400.css';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../navigation/app-bar-action';
+import { MaterialIconGlyph } from '../../navigation/material-icon-glyph';
 import { useHolderState } from '../../state/holder-provider';
 import type { WebPageCubit } from './web-page-cubit';
 import { WebPageLoading, type WebPageState } from './web-page-state';
 
-// "refresh" in the self-hosted Material Icons font.
-const REFRESH_GLYPH = 0xe5d5;
 const SPINNER_BOX = 20;
 // A 4 px stroke, in MUI's thickness units (relative to a 44-unit circle).
 const SPINNER_THICKNESS = (4 * 44) / SPINNER_BOX;
@@ -33,21 +31,7 @@ export function buildRefreshAction(state: WebPageState, onRefresh: () => void): 
   }
   return (
     <IconButton color="inherit" aria-label="Refresh" onClick={onRefresh}>
-      <Box
-        component="span"
-        aria-hidden
-        sx={{
-          fontFamily: '"Material Icons"',
-          fontSize: 24,
-          lineHeight: 1,
-          width: 24,
-          height: 24,
-          overflow: 'hidden',
-          fontFeatureSettings: '"liga"',
-        }}
-      >
-        {String.fromCodePoint(REFRESH_GLYPH)}
-      </Box>
+      <MaterialIconGlyph glyph="refresh" />
     </IconButton>
   );
 }
