@@ -1,6 +1,8 @@
-import { expect, test, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { Gallery } from './pages/gallery';
 
 interface CrashEnvelopeEvent {
+  breadcrumbs?: { category?: string; type?: string; level?: string; message?: string }[];
   release?: string;
   user?: { id?: string };
   tags?: Record<string, string>;
@@ -17,10 +19,8 @@ function envelopeEvent(request: Request): CrashEnvelopeEvent | null {
   return null;
 }
 
-test('start-up runs: a crash report reaches the ingest with release, user and tags', async ({
-  page,
-}) => {
-  // Let the one-in-ten sample rate pass every event.
+/** Routes crash reports to a local ingest and lets the one-in-ten sample rate pass them all. */
+async function routedIngest(page: Page) {
   await page.addInitScript(() => {
     Math.random = () => 0.01;
   });
@@ -32,15 +32,25 @@ test('start-up runs: a crash report reaches the ingest with release, user and ta
   });
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
+  return { events, consoleLines };
+}
+
+const throwInPage = (page: Page, message: string) =>
+  page.evaluate((text) => {
+    setTimeout(() => {
+      throw new Error(text);
+    });
+  }, message);
+
+test('start-up runs: a crash report reaches the ingest with release, user and tags', async ({
+  page,
+}) => {
+  const { events, consoleLines } = await routedIngest(page);
 
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Talvenne Lyrics' })).toBeVisible();
 
-  await page.evaluate(() => {
-    setTimeout(() => {
-      throw new Error('Start-up check: thrown in the page');
-    });
-  });
+  await throwInPage(page, 'Start-up check: thrown in the page');
   await expect.poll(() => events.length).toBeGreaterThan(0);
   const event = events.find((e) =>
     e.exception?.values?.some((v) => v.value?.includes('Start-up check')),
@@ -62,4 +72,27 @@ test('start-up runs: a crash report reaches the ingest with release, user and ta
     (line) => !line.startsWith('debug: [analytics]') && !line.startsWith('debug: [developer'),
   );
   expect(stray.filter((line) => !line.includes('Start-up check'))).toEqual([]);
+});
+
+test('a log-hook line becomes a breadcrumb of the next report and never reaches the console', async ({
+  page,
+}) => {
+  const { events, consoleLines } = await routedIngest(page);
+  await page.goto('/');
+  const gallery = await Gallery.openFromDashboard(page);
+  await gallery.openPhoto(3, 'Wallpaper7');
+  // Sharing a picture that fails to load writes the failure to the log hook.
+  await page.route('**/file_1690862806131.jpg', (route) => route.abort());
+  await gallery.button('Share').click();
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+
+  await throwInPage(page, 'Hook check: thrown in the page');
+  await expect.poll(() => events.length).toBeGreaterThan(0);
+  const crumbs = (events.at(-1)?.breadcrumbs ?? []).filter((b) =>
+    b.message?.includes('Failed to fetch'),
+  );
+  expect(crumbs).toEqual([
+    expect.objectContaining({ category: 'console', type: 'debug', level: 'debug' }),
+  ]);
+  expect(consoleLines.filter((line) => line.includes('Failed to fetch'))).toEqual([]);
 });
