@@ -1,15 +1,14 @@
 import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
 import type { ActivityDefinition } from '../core/activity-definition';
 
-/** AdMob's standard banner size. */
-export const bannerWidth = 320;
-export const bannerHeight = 50;
-
 /**
- * The bottom strip of a page that shows a banner: a thin black line on top, then the banner's
- * 320 x 50 area, kept clear of the screen's safe-area edges.
+ * The bottom strip of a page that shows a banner: a thin black line on top, padding, and the
+ * banner centred inside the screen's safe area, the strip as high as its content. Without a
+ * banner view (no banner placement is registered in this build) the strip stays, empty: only
+ * its line and padding remain.
  */
-function BannerSlot({ activity }: { activity: ActivityDefinition }) {
+function BannerSlot({ activity, banner }: { activity: ActivityDefinition; banner: ReactNode }) {
   return (
     <Box
       data-banner-for={activity.id}
@@ -17,18 +16,18 @@ function BannerSlot({ activity }: { activity: ActivityDefinition }) {
         borderTop: '0.5px solid #000000',
         pt: '16px',
         pb: '8px',
-        display: 'flex',
-        justifyContent: 'center',
       }}
     >
       <Box
         sx={{
-          paddingInline: 'env(safe-area-inset-left, 0px) env(safe-area-inset-right, 0px)',
+          display: 'flex',
+          justifyContent: 'center',
+          paddingLeft: 'env(safe-area-inset-left, 0px)',
+          paddingRight: 'env(safe-area-inset-right, 0px)',
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         }}
       >
-        {/* The banner view takes this area once ads are wired in. */}
-        <Box sx={{ width: bannerWidth, height: bannerHeight }} />
+        {banner}
       </Box>
     </Box>
   );
@@ -37,5 +36,6 @@ function BannerSlot({ activity }: { activity: ActivityDefinition }) {
 /** The banner strip of an activity, or an empty 0 x 0 box when its banner is off. */
 export function bannerSlotFor(activity: ActivityDefinition) {
   if (!activity.showBanner) return <Box sx={{ width: 0, height: 0 }} />;
-  return <BannerSlot activity={activity} />;
+  // The ad network registers no banner placement yet, so no banner view is ever answered.
+  return <BannerSlot activity={activity} banner={null} />;
 }

@@ -137,6 +137,29 @@ describe('copy of a web definition', () => {
     expect(copy.reserved6).toBeUndefined();
   });
 
+  it('copies every other field and resets every carried flag, list and reserved value', () => {
+    const source = web({
+      description: 'Lyrics',
+      showInterstitial: false,
+      zoomEnabled: true,
+      webFlag1: true,
+      webFlag2: false,
+      reservedFlag1: false,
+      reservedList: [1],
+      reservedFlag2: true,
+      reservedFlag3: false,
+      reserved1: 1,
+      reserved2: 2,
+      reserved3: 3,
+      reserved4: 4,
+      reserved5: 5,
+      reserved6: 6,
+    });
+    const kept = web({ description: 'Lyrics', showInterstitial: false, zoomEnabled: true });
+    expect(source.copy().fields()).toEqual(kept.fields());
+    expect(source.copy().equals(kept)).toBe(true);
+  });
+
   it('opens another page of the same activity with a new url and the old actions', () => {
     const copy = songsActivity().copy({ url: 'downloaded_assets/x/page2.html' });
     expect(copy.url).toBe('downloaded_assets/x/page2.html');

@@ -95,6 +95,48 @@ describe('compiled activities', () => {
     expect(d.activityTypeId).toBe(typeId);
   });
 
+  it.each([
+    ['SONGS', '/htmlarchive_1690208672_5c683bf46b', 'Search Lyrics by Song!', 0xf1c6, undefined],
+    ['ALBUMS', '/htmlarchive_1690217861_3d42d8ba14', 'Search Lyrics by Album!', 0xf1c6, undefined],
+    [
+      'WALLPAPER',
+      '/photogallery_1690221341_144582952b',
+      'Talvenne Wallpaper is Here!',
+      0xf302,
+      undefined,
+    ],
+    [
+      'OTHER APPS',
+      '/website_1690226913_2770ad8d34',
+      'Check Out Our Other Apps!',
+      0xf0ac,
+      undefined,
+    ],
+    [
+      'Talvenne Lyrics',
+      '/dashboard_1655134568_6c2180858b',
+      undefined,
+      0xf00a,
+      ['adMobNative', 'facebookNative', 'startioNative'],
+    ],
+    ['About', '/about', undefined, 0xf129, undefined],
+  ])(
+    'gives %s its id, subtitle, icon and native-ad networks',
+    (title, id, subtitle, codePoint, networks) => {
+      const d = byTitle(title);
+      expect([d.id, d.subtitle, d.description]).toEqual([id, subtitle, undefined]);
+      expect(d.icon.fields()).toEqual([codePoint, 'FontAwesome5_Solid', undefined, false]);
+      expect([d.variant.toString(), d.reservedFlag1, d.reservedFlag2, d.reservedFlag3]).toEqual([
+        'ActivityVariant.none',
+        true,
+        false,
+        true,
+      ]);
+      expect([d.actions, d.reservedList]).toEqual([[], []]);
+      expect(d.nativeAds?.networks).toEqual(networks);
+    },
+  );
+
   it('lists the wallpaper pictures and their search words in picture order', () => {
     const gallery = byTitle('WALLPAPER') as GalleryActivityDefinition;
     const photos = gallery.images.photos;
@@ -112,6 +154,40 @@ describe('compiled activities', () => {
       'Wallpaper10',
       'Wallpaper10',
     ]);
+  });
+
+  it('sets the kind fields of the gallery, the dashboard, About and the archives', () => {
+    const gallery = byTitle('WALLPAPER') as GalleryActivityDefinition;
+    expect([
+      gallery.columns,
+      `${gallery.tileStyle}`,
+      gallery.galleryFlag1,
+      gallery.galleryFlag2,
+    ]).toEqual([3, 'GridTileStyle.imageOnly', true, true]);
+    const dashboard = byTitle('Talvenne Lyrics') as DashboardActivityDefinition;
+    expect([
+      dashboard.dashFlag1,
+      dashboard.appBarHeight,
+      dashboard.dashFlag2,
+      dashboard.dashFlag3,
+      dashboard.dashFlag4,
+      dashboard.columns,
+    ]).toEqual([true, 56, false, false, false, 2]);
+    const about = byTitle('About') as AboutActivityDefinition;
+    expect([about.developerName, about.hubUrl, about.reservedAboutList]).toEqual([
+      'Quenlish',
+      settings.HUB_URL,
+      [],
+    ]);
+    const albums = byTitle('ALBUMS') as WebViewActivityDefinition;
+    expect([albums.url, albums.isLocalArchive, albums.zoomEnabled]).toEqual([
+      'downloaded_assets/htmlarchive_1690217861_3d42d8ba14/index.html',
+      true,
+      true,
+    ]);
+    for (const d of definitions.filter((x) => x instanceof WebViewActivityDefinition)) {
+      expect([d.webFlag1, d.webFlag2]).toEqual([false, true]);
+    }
   });
 
   it('packs the archives by folder and leaves the website to the store setting', () => {
@@ -160,6 +236,61 @@ describe('compiled dashboard and drawer', () => {
     expect(config.drawer.items[4]).toBeInstanceOf(DrawerSeparator);
     expect(config.drawer.headerTitle).toBe(' Talvenne');
     expect(config.drawer.colourScheme.primary.value).toBe(0xff215168);
+  });
+
+  it('carries the header texts and picture, the icon theme and the separator lengths', () => {
+    const { drawer } = config;
+    expect([drawer.headerSubtitle, drawer.headerImage]).toEqual([
+      'Lyrics App',
+      'downloaded_assets/file_1690862660230.jpg',
+    ]);
+    expect(drawer.iconTheme.fields()).toEqual([34, drawer.iconTheme.colour, 1]);
+    expect(drawer.iconTheme.colour.value).toBe(0xff000000);
+    const separator = drawer.items[4] as DrawerSeparator;
+    expect([separator.height, separator.thickness, separator.indent]).toEqual([10, 1, 15]);
+    const rows = drawer.items.slice(0, 4) as DrawerActivityItem[];
+    expect(rows.map((r) => [r.itemFlag1, r.itemFlag2])).toEqual(rows.map(() => [false, true]));
+  });
+
+  it.each([
+    [0, 0xffc6dec2, 'htmlarchive_1690208672_5c683bf46b/file_1690862832065.jpg', [5, 5, 5, 0]],
+    [1, 0xffc2dade, 'htmlarchive_1690217861_3d42d8ba14/file_1690862840139.jpg', [5, 5, 5, 0]],
+    [2, 0xffd2c2de, 'photogallery_1690221341_144582952b/file_1690862858089.jpg', [5, 5, 5, 0]],
+    [4, 0xffdec2c2, 'website_1690226913_2770ad8d34/file_1690862883092.jpg', [5, 0, 5, 0]],
+  ])('draws cell %s in its colour over its picture', (cell, colour, picture, margin) => {
+    const tile = dashboard.tilesIn(config)[cell] as ActivityTile;
+    expect(tile.colour.value).toBe(colour);
+    expect(tile.backgroundImage).toBe(`downloaded_assets/${picture}`);
+    expect(tile.margin.fields()).toEqual(margin);
+    expect([tile.title, tile.subtitle]).toEqual([tile.activity.title, tile.activity.subtitle]);
+    expect(tile.titleStyle.fields().slice(0, 4)).toEqual(['Lato', 20, 700, 'normal']);
+    expect(tile.titleStyle.colour?.value).toBe(0xff000000);
+    expect(tile.subtitleStyle.fields().slice(0, 4)).toEqual(['Lato', 15, 400, 'normal']);
+    expect(tile.subtitleStyle.colour?.value).toBe(0xff000000);
+    expect([
+      tile.shape.cornerRadius,
+      tile.shape.borderColour.value,
+      tile.shape.borderWidth,
+    ]).toEqual([10, 0xff15473a, 1]);
+    expect([tile.iconTheme.size, tile.iconTheme.colour.value, tile.iconTheme.opacity]).toEqual([
+      20, 0xff000000, 1,
+    ]);
+    expect([tile.gridSpan.fields(), tile.spanA, tile.spanB, tile.tileFlag]).toEqual([
+      [2, 1],
+      2,
+      1,
+      false,
+    ]);
+    expect(tile.defaultColour.value).toBe(0xffb5daea);
+  });
+
+  it('frames the native-ad cell in the card colour with a thin, tighter-cornered border', () => {
+    const native = dashboard.tilesIn(config)[3] as NativeAdTile;
+    expect(native.colour.value).toBe(0xffb5daea);
+    expect([native.shape.cornerRadius, native.shape.borderColour.value]).toEqual([5, 0xff15473a]);
+    expect(native.shape.borderWidth).toBe(1);
+    expect(native.margin.fields()).toEqual([6, 6, 6, 6]);
+    expect(native.gridSpan.fields()).toEqual([2, 1]);
   });
 
   it('gives tiles distinct keys and the OTHER APPS tile no top margin', () => {

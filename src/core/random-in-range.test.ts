@@ -29,4 +29,13 @@ describe('randomInRange', () => {
   ])('fails for min %s and max %s with the range error', (min, max) => {
     expect(() => randomInRange(min, max)).toThrow(new RangeError('Must be positive and <= 2^32'));
   });
+
+  it.each([
+    [2.5, 5],
+    [2, 5.5],
+    [Number.NaN, 5],
+    [0, Number.POSITIVE_INFINITY],
+  ])('refuses the bounds %s and %s, which are not integers', (min, max) => {
+    expect(() => randomInRange(min, max)).toThrow(TypeError);
+  });
 });

@@ -47,8 +47,10 @@ function FrameAppBarContent({
 }: FrameAppBarProps) {
   const bar = useRef<HTMLElement>(null);
   const context = useAppBarActionContext(bar);
+  // Nothing here reaches past the bar, so there is nothing to clip; clipping the box would
+  // also cut off the bar's shadow, which the page below shows wherever it is see-through.
   return (
-    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    <Box sx={{ position: 'relative', height: '100%' }}>
       <AppBar
         ref={bar}
         position="static"

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
+import { AppBarIconButton } from './app-bar-icon-button';
 import { useDrawerScope } from './drawer/drawer-scope';
-import { MaterialIconGlyph } from './material-icon-glyph';
 import { useCanGoBack, useNavigator } from './navigator-hooks';
 
 /** The app bar's leading button: the drawer's when the page has one, else back when it can. */
@@ -12,15 +11,16 @@ export function ImpliedLeadingButton() {
   let button = null;
   if (drawer.hasDrawer) {
     button = (
-      <IconButton aria-label="Open navigation menu" color="inherit" onClick={drawer.openDrawer}>
-        <MaterialIconGlyph glyph="menu" />
-      </IconButton>
+      <AppBarIconButton glyph="menu" aria-label="Open navigation menu" onClick={drawer.openDrawer} />
     );
   } else if (canGoBack) {
     button = (
-      <IconButton aria-label="Back" color="inherit" onClick={() => void navigator.maybePop()}>
-        <MaterialIconGlyph glyph="arrowBack" mirrored />
-      </IconButton>
+      <AppBarIconButton
+        glyph="arrowBack"
+        mirrored
+        aria-label="Back"
+        onClick={() => void navigator.maybePop()}
+      />
     );
   }
   if (!button) return null;

@@ -1,10 +1,9 @@
-import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { Fragment, useState, type ReactNode } from 'react';
 import type { AppBarActionContext, AppBarMenuEntry } from './app-bar-action';
 import type { AppBarAction } from './app-bar-action';
-import { MaterialIconGlyph } from './material-icon-glyph';
+import { AppBarIconButton } from './app-bar-icon-button';
 
 /** More than this many actions put all but the first two into an overflow menu. */
 const maxInline = 3;
@@ -43,16 +42,14 @@ function OverflowMenuButton({
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
-      <IconButton
+      <AppBarIconButton
+        glyph="moreVert"
         aria-label="Show menu"
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
-        color="inherit"
         sx={{ p: 1 }}
         onClick={(event) => setAnchor(event.currentTarget)}
-      >
-        <MaterialIconGlyph glyph="moreVert" />
-      </IconButton>
+      />
       <Menu
         open={anchor !== null}
         anchorEl={anchor}

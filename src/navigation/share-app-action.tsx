@@ -1,4 +1,3 @@
-import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useRef } from 'react';
 import { settings } from '../core/settings';
@@ -9,7 +8,7 @@ import {
   type AppBarActionContext,
   type AppBarMenuEntry,
 } from './app-bar-action';
-import { MaterialIconGlyph } from './material-icon-glyph';
+import { AppBarIconButton } from './app-bar-icon-button';
 
 /** The store's page of the app: the shared link. */
 export function storeAppPageLink(applicationId: string, storeHost = settings.STORE_HOST): string {
@@ -58,14 +57,12 @@ export function ShareAppButton() {
   const context = useAppBarActionContext(button);
   return (
     <Tooltip title="Share">
-      <IconButton
+      <AppBarIconButton
         ref={button}
+        glyph="share"
         aria-label="Share"
-        color="inherit"
         onClick={() => void shareApp(context)}
-      >
-        <MaterialIconGlyph glyph="share" />
-      </IconButton>
+      />
     </Tooltip>
   );
 }

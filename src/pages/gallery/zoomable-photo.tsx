@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   TransformComponent,
   TransformWrapper,
@@ -50,50 +50,64 @@ export function ZoomablePhoto({
   const press = useRef<{ x: number; y: number } | null>(null);
 
   const [boxSize, setBoxSize] = useState({ width: 0, height: 0 });
+  /** Set while this photo covers at the zoom button's request, until a gesture takes over. */
+  const coverRequested = useRef(false);
+
+  /** Scales the picture to cover the box as it is laid out now. */
+  const applyCover = useCallback((durationMs: number) => {
+    const handle = wrapper.current;
+    const element = box.current;
+    if (!handle || !element) return;
+    // Read the sizes now: the picture may have been decoded after the last render.
+    const img = element.querySelector('img');
+    const width = element.clientWidth;
+    const height = element.clientHeight;
+    const scale = coverScale(
+      { width, height },
+      img ? { width: img.naturalWidth, height: img.naturalHeight } : { width: 0, height: 0 },
+    );
+    void handle.setTransform(
+      (width - width * scale) / 2,
+      (height - height * scale) / 2,
+      scale,
+      durationMs,
+    );
+  }, []);
 
   useEffect(() => {
     const element = box.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() =>
-      setBoxSize({ width: element.clientWidth, height: element.clientHeight }),
-    );
+    const observer = new ResizeObserver(() => {
+      setBoxSize({ width: element.clientWidth, height: element.clientHeight });
+      // Covering is kept through a new box size (the app bar showing or hiding, a rotation):
+      // the resize also stops a covering animation half-way.
+      if (coverRequested.current) applyCover(0);
+    });
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [applyCover]);
 
   const cover = coverScale(boxSize, natural);
 
   useEffect(() => {
     if (!active) {
       // A page swiped away starts contained again when it comes back.
+      coverRequested.current = false;
       void wrapper.current?.resetTransform(0);
       return;
     }
     return scaleStateController.subscribe((state) => {
-      const handle = wrapper.current;
-      if (state !== 'covering' || !handle) return;
-      // Read the sizes now: the picture may have been decoded after the last render.
-      const element = box.current;
-      const img = element?.querySelector('img');
-      const width = element?.clientWidth ?? boxSize.width;
-      const height = element?.clientHeight ?? boxSize.height;
-      const scale = coverScale(
-        { width, height },
-        img ? { width: img.naturalWidth, height: img.naturalHeight } : natural,
-      );
-      void handle.setTransform(
-        (width - width * scale) / 2,
-        (height - height * scale) / 2,
-        scale,
-        200,
-      );
+      if (state !== 'covering') return;
+      coverRequested.current = true;
+      applyCover(200);
     });
-  }, [active, scaleStateController, boxSize, natural]);
+  }, [active, scaleStateController, applyCover]);
 
   // Only the user's own gestures report the scale back: the covering request is a state of
   // its own even when covering barely differs from containing.
   const gestureEnded = (ref: ReactZoomPanPinchRef) => {
     if (!active) return;
+    coverRequested.current = false;
     const scale = ref.state.scale;
     if (scale <= AT_INITIAL) scaleStateController.setScaleState('initial');
     else if (scaleStateController.scaleState === 'initial') {

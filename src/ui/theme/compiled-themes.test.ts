@@ -4,6 +4,7 @@ import {
   compiledActivityTheme,
   compiledAppColourScheme,
   compiledAppTheme,
+  compiledDrawerColourScheme,
   compiledDrawerTextTheme,
   textThemeSizeScale,
 } from './compiled-themes';
@@ -11,15 +12,19 @@ import {
 const hex = (value: number | undefined) => value?.toString(16);
 
 describe('compiled themes', () => {
-  it('lists the app scheme colours in their compiled order', () => {
-    expect(compiledAppColourScheme().colours.map((c) => hex(c.value))).toEqual([
-      'ff612c20',
+  it.each([
+    ['app', compiledAppColourScheme, 'ff612c20', 'fff1f7f5'],
+    ['drawer', compiledDrawerColourScheme, 'ff215168', 'fff7f3f1'],
+  ])('lists the %s scheme colours in their compiled order', (_name, scheme, first, seventh) => {
+    expect(scheme().brightness).toBe('light');
+    expect(scheme().colours.map((c) => hex(c.value))).toEqual([
+      first,
       'ffffffff',
       'ff265795',
       'ff000000',
       'ffb00020',
       'ffffffff',
-      'fff1f7f5',
+      seventh,
       'ff000000',
       'ffb5daea',
       'ff000000',
@@ -57,10 +62,22 @@ describe('compiled themes', () => {
     expect(activity.colourScheme).toBe(compiledAppTheme().colourScheme);
   });
 
-  it('leaves the drawer styles without colour', () => {
+  it('gives the drawer thirteen light Roboto styles of the size scale, without colour', () => {
     const drawer = compiledDrawerTextTheme();
-    expect(textThemeRoles.map((role) => drawer.style(role)?.colour)).toEqual(
-      textThemeRoles.map(() => undefined),
+    expect(textThemeRoles.map((role) => drawer.style(role)?.fields())).toEqual(
+      textThemeSizeScale.map((size) => ['Roboto', size, 300, 'normal', undefined, true]),
+    );
+  });
+
+  it('recolours the activity theme like the app theme', () => {
+    const activity = compiledActivityTheme();
+    for (const role of textThemeRoles) {
+      expect(hex(activity.textTheme.style(role)?.colour?.value)).toBe('ff000000');
+      expect(hex(activity.primaryTextTheme.style(role)?.colour?.value)).toBe('ffffffff');
+    }
+    expect(activity.iconTheme.fields()).toEqual(compiledAppTheme().iconTheme.fields());
+    expect(activity.primaryIconTheme.fields()).toEqual(
+      compiledAppTheme().primaryIconTheme.fields(),
     );
   });
 });
