@@ -32,11 +32,18 @@ test.describe('wallpaper gallery', () => {
     const gallery = await Gallery.openFromDashboard(page);
     await gallery.thumbnails.nth(0).click();
     await expect(gallery.title('Wallpaper10')).toBeVisible();
+    expect(await gallery.pictureCoversPage('Wallpaper10')).toBe(false);
     await gallery.button('Zoom').click();
     await expect(gallery.title('Wallpaper10')).toHaveCount(0);
     await expect(gallery.button('Zoom')).toHaveCount(0);
     await expect(gallery.button('Share')).toHaveCount(0);
     await expect(gallery.button('SET AS WALLPAPER')).toHaveCount(0);
+    // The page grows when the app bar hides; the picture still ends up covering it.
+    await expect.poll(() => gallery.pictureCoversPage('Wallpaper10')).toBe(true);
+
+    await gallery.pager.tap();
+    await expect(gallery.title('Wallpaper10')).toBeVisible();
+    await expect.poll(() => gallery.pictureCoversPage('Wallpaper10')).toBe(true);
   });
 
   test('"Both" crops, then sets home and lock screen and shows what the setter said', async ({
@@ -101,5 +108,23 @@ test.describe('wallpaper gallery', () => {
     await gallery.release();
     await expect(gallery.thumbnails).toHaveCount(10);
     await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
+  });
+});
+
+test.describe('wallpaper gallery, right to left', () => {
+  test.use({ locale: 'ar' });
+
+  test('opens the tapped picture and swipes on to the next one', async ({ page }) => {
+    await page.goto('/');
+    const gallery = await Gallery.openFromDashboard(page);
+    await gallery.openPhoto(3, 'Wallpaper7');
+    await expect(gallery.pager.getByRole('img', { name: 'Wallpaper7' })).toBeInViewport({
+      ratio: 0.8,
+    });
+    await gallery.swipeToNext();
+    await expect(gallery.title('Wallpaper6')).toBeVisible();
+    await expect(gallery.pager.getByRole('img', { name: 'Wallpaper6' })).toBeInViewport({
+      ratio: 0.8,
+    });
   });
 });

@@ -135,6 +135,27 @@ test.describe('web page activity', () => {
     await otherApps.expectErrorPage();
   });
 
+  test('OTHER APPS shows a spinner in place of Refresh while the site loads', async ({ page }) => {
+    let release = () => {};
+    await page.route('https://play.google.com/**', async (route) => {
+      // Only the page itself is held back; the reachability check answers at once.
+      if (route.request().method() === 'GET') {
+        await new Promise<void>((resolve) => (release = resolve));
+      }
+      await route.fulfill({ contentType: 'text/html', body: '<h1>More from Quenlish</h1>' });
+    });
+    await page.goto('/');
+    const otherApps = await WebPage.openFromDashboard(page, 'OTHER APPS');
+    for (let load = 0; load < 2; load++) {
+      await expect(otherApps.loadingSpinner).toBeVisible();
+      await expect(otherApps.refreshButton).toHaveCount(0);
+      release();
+      await otherApps.expectHeading('More from Quenlish');
+      await expect(otherApps.loadingSpinner).toHaveCount(0);
+      await otherApps.refreshButton.click();
+    }
+  });
+
   test('the archives have no Refresh action', async ({ page }) => {
     await page.goto('/');
     const songs = await WebPage.openFromDashboard(page, 'SONGS');

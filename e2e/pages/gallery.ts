@@ -35,6 +35,19 @@ export class Gallery {
     return this.page.getByTestId('photo-pager');
   }
 
+  /** Whether the picture as drawn (zoom included) covers its whole page of the pager. */
+  async pictureCoversPage(title: string): Promise<boolean> {
+    return this.pager.getByRole('img', { name: title }).evaluate((img: HTMLImageElement) => {
+      const page = img.closest('[role="group"]');
+      if (!page || !img.naturalWidth) return false;
+      const drawn = img.getBoundingClientRect();
+      const box = page.getBoundingClientRect();
+      // The element is scaled as a whole; the picture is contained inside it.
+      const fit = Math.min(drawn.width / img.naturalWidth, drawn.height / img.naturalHeight);
+      return img.naturalWidth * fit >= box.width - 1 && img.naturalHeight * fit >= box.height - 1;
+    });
+  }
+
   title(name: string): Locator {
     return this.page.getByRole('heading', { level: 1, name, exact: true });
   }
@@ -70,9 +83,11 @@ export class Gallery {
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
+  /** Swipes towards the next picture: leftwards, or rightwards in a right-to-left layout. */
   async swipeToNext(): Promise<void> {
     const box = await this.pager.boundingBox();
-    await this.drag(this.pager, -(box?.width ?? 400) * 0.6, 0);
+    const rightToLeft = await this.page.evaluate(() => document.documentElement.dir === 'rtl');
+    await this.drag(this.pager, (rightToLeft ? 1 : -1) * (box?.width ?? 400) * 0.6, 0);
   }
 
   /** Developer-log lines of the wallpaper stand-in, one per setter call. */

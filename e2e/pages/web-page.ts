@@ -65,6 +65,11 @@ export class WebPage {
   get refreshButton(): Locator {
     return this.page.getByRole('button', { name: 'Refresh' });
   }
+
+  /** The app bar's spinner that stands in for Refresh while a page loads. */
+  get loadingSpinner(): Locator {
+    return this.page.getByRole('progressbar', { name: 'Loading' });
+  }
 }
 
 function escape(text: string): string {

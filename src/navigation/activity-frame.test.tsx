@@ -74,6 +74,14 @@ describe('ActivityFrame leading modes', () => {
     expect(within(frameRegion()).queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
+  it('draws the leading icon at the icon size of the theme, in a 48 px tap target', () => {
+    renderFrame('backButton');
+    const back = within(frameRegion()).getByRole('button', { name: 'Back' });
+    const glyph = back.querySelector('span[aria-hidden]') as HTMLElement;
+    expect(getComputedStyle(glyph).fontSize).toBe(`${compiledAppTheme().iconTheme.size}px`);
+    expect(getComputedStyle(back).width).toBe('48px');
+  });
+
   it('closes the page with the back button', async () => {
     const { navigator } = renderFrame('backButton');
     await userEvent.click(within(frameRegion()).getByRole('button', { name: 'Back' }));

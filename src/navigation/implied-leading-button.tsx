@@ -11,7 +11,11 @@ export function ImpliedLeadingButton() {
   let button = null;
   if (drawer.hasDrawer) {
     button = (
-      <AppBarIconButton glyph="menu" aria-label="Open navigation menu" onClick={drawer.openDrawer} />
+      <AppBarIconButton
+        glyph="menu"
+        aria-label="Open navigation menu"
+        onClick={drawer.openDrawer}
+      />
     );
   } else if (canGoBack) {
     button = (

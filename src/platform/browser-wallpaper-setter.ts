@@ -40,6 +40,8 @@ export function createBrowserWallpaperSetter(deps: {
     async setWallpaper(filePath, locationCode) {
       deps.developerLog.log(`Wallpaper setter: location ${locationCode}, ${filePath}`);
       const bytes = await deps.temporaryFiles.readFile(filePath);
+      // The cropped file holds PNG bytes under a .jpg name; the saved copy gets the name its
+      // bytes need to open in a picture viewer.
       const png = isPng(bytes);
       const baseName = filePath.slice(filePath.lastIndexOf('/') + 1) || 'wallpaper';
       const fileName = png ? baseName.replace(/\.jpe?g$/i, '') + '.png' : baseName;

@@ -8,7 +8,8 @@ export function CropAndSetButton({ onPress }: { onPress: () => void }) {
       color="primary"
       data-shared-tag="crop"
       onClick={onPress}
-      sx={{ gap: 1, whiteSpace: 'nowrap', px: 3 }}
+      // The label shows as written; MUI would capitalise it.
+      sx={{ gap: 1, whiteSpace: 'nowrap', px: 3, textTransform: 'none' }}
     >
       <GalleryIcon glyph="crop" />
       Crop and set as wallpaper

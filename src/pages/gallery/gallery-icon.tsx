@@ -1,7 +1,4 @@
-import {
-  MaterialIconGlyph,
-  type MaterialGlyphName,
-} from '../../navigation/material-icon-glyph';
+import { MaterialIconGlyph, type MaterialGlyphName } from '../../navigation/material-icon-glyph';
 
 export type GalleryGlyph = MaterialGlyphName;
 

@@ -1,12 +1,4 @@
-import type { AssetStore } from '../../platform/asset-store';
-
-/** Bytes received so far, and the expected total when the store knows it. */
-export type ByteProgress = (loaded: number, expected: number | null) => void;
-
-/** An asset store whose byte loads may report progress (others ignore the extra argument). */
-type ProgressReportingStore = {
-  loadBytes(path: string, onProgress?: ByteProgress): Promise<Uint8Array>;
-};
+import type { AssetStore, ByteProgress } from '../../platform/asset-store';
 
 const mimeTypeOf = (path: string) => (/\.png$/i.test(path) ? 'image/png' : 'image/jpeg');
 
@@ -37,7 +29,7 @@ export class GalleryPictureCache {
       const reporter: ByteProgress = (loaded, expected) => {
         for (const listener of listeners) listener(loaded, expected);
       };
-      const done = (this.store as ProgressReportingStore)
+      const done = this.store
         .loadBytes(path, reporter)
         .then((bytes) => {
           const url = URL.createObjectURL(

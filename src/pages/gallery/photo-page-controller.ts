@@ -14,7 +14,8 @@ export class PhotoPageController {
   get page(): number | null {
     const element = this.element;
     if (!element || element.clientWidth === 0) return null;
-    return element.scrollLeft / element.clientWidth;
+    // Right to left, browsers count scrollLeft down from 0 into negative values.
+    return Math.abs(element.scrollLeft) / element.clientWidth;
   }
 
   /** Binds the pager and shows the kept page (the initial one at first). */
@@ -38,6 +39,8 @@ export class PhotoPageController {
   jumpToPage(page: number): void {
     this.keptPage = page;
     const element = this.element;
-    if (element) element.scrollLeft = page * element.clientWidth;
+    if (!element) return;
+    const rightToLeft = getComputedStyle(element).direction === 'rtl';
+    element.scrollLeft = (rightToLeft ? -page : page) * element.clientWidth;
   }
 }

@@ -1,18 +1,19 @@
 import { Fab } from '@mui/material';
 import { GalleryIcon } from './gallery-icon';
 
-/** The label comes first and the icon after it. */
+/** Laid out right to left whatever the app's direction, so the icon sits after the label. */
 export function SetAsWallpaperButton({ onPress }: { onPress: () => void }) {
   return (
     <Fab
       variant="extended"
       color="primary"
+      dir="rtl"
       data-shared-tag="wallpaper"
       onClick={onPress}
       sx={{ gap: 1 }}
     >
-      SET AS WALLPAPER
       <GalleryIcon glyph="wallpaper" />
+      SET AS WALLPAPER
     </Fab>
   );
 }

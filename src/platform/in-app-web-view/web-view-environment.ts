@@ -10,7 +10,10 @@ export interface WebViewEnvironment {
   probe(url: URL): Promise<void>;
 }
 
-/** A network failure rejects; any answer, even an opaque one from another site, resolves. */
+/**
+ * A network failure rejects; any answer, even an opaque one from another site, resolves.
+ * HEAD, so that the page is not downloaded twice before the frame shows it.
+ */
 export async function probeByFetch(url: URL): Promise<void> {
-  await fetch(url.href, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' });
+  await fetch(url.href, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store' });
 }
