@@ -136,20 +136,19 @@ test.describe('web page activity', () => {
   });
 
   test('OTHER APPS shows a spinner in place of Refresh while the site loads', async ({ page }) => {
-    let release = () => {};
+    const held: (() => void)[] = [];
     await page.route('https://play.google.com/**', async (route) => {
       // Only the page itself is held back; the reachability check answers at once.
-      if (route.request().method() === 'GET') {
-        await new Promise<void>((resolve) => (release = resolve));
-      }
+      if (route.request().method() === 'GET') await new Promise<void>((go) => held.push(go));
       await route.fulfill({ contentType: 'text/html', body: '<h1>More from Quenlish</h1>' });
     });
     await page.goto('/');
     const otherApps = await WebPage.openFromDashboard(page, 'OTHER APPS');
-    for (let load = 0; load < 2; load++) {
+    for (const load of [1, 2]) {
       await expect(otherApps.loadingSpinner).toBeVisible();
       await expect(otherApps.refreshButton).toHaveCount(0);
-      release();
+      await expect.poll(() => held.length).toBe(load);
+      held[load - 1]?.();
       await otherApps.expectHeading('More from Quenlish');
       await expect(otherApps.loadingSpinner).toHaveCount(0);
       await otherApps.refreshButton.click();

@@ -7,12 +7,14 @@ interface Options {
   canShareFiles?: boolean;
   shareFilesError?: unknown;
   copyError?: unknown;
+  native?: boolean;
 }
 
 function fakePorts(options: Options = {}) {
   const calls = {
     sharedTexts: [] as { text: string; title: string; dialogTitle: string }[],
     sharedFiles: [] as string[][],
+    nativeFiles: [] as string[][],
     copied: [] as string[],
     downloads: [] as { name: string; type: string; size: number }[],
   };
@@ -32,6 +34,11 @@ function fakePorts(options: Options = {}) {
       calls.copied.push(text);
     },
     download: (name, blob) => calls.downloads.push({ name, type: blob.type, size: blob.size }),
+    nativeShareFiles: options.native
+      ? async (uris) => {
+          calls.nativeFiles.push([...uris]);
+        }
+      : null,
   };
   return { ports, calls };
 }
@@ -80,6 +87,18 @@ describe('shareText', () => {
 });
 
 describe('shareFiles', () => {
+  it('in a native shell hands the written files to the system sheet by their paths', async () => {
+    const { ports, calls } = fakePorts({ native: true });
+    const outcome = await createBrowserShareSheet(ports).shareFiles({
+      files: [file],
+      origin: null,
+    });
+    expect(outcome).toBe('shared');
+    expect(calls.nativeFiles).toEqual([[file.path]]);
+    expect(calls.sharedFiles).toEqual([]);
+    expect(calls.downloads).toEqual([]);
+  });
+
   it('shares the files through the sheet when the browser can', async () => {
     const { ports, calls } = fakePorts();
     expect(await createBrowserShareSheet(ports).shareFiles({ files: [file], origin: null })).toBe(

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
 import type { ShareFile, ShareOutcome, ShareSheet } from './share-sheet';
 
@@ -11,6 +12,8 @@ export interface ShareSheetPorts {
   shareFiles(files: readonly File[]): Promise<void>;
   copyText(text: string): Promise<void>;
   download(name: string, blob: Blob): void;
+  /** Inside a native shell: the system sheet for files already written to the cache folder. */
+  readonly nativeShareFiles: ((fileUris: readonly string[]) => Promise<void>) | null;
 }
 
 /** The user closed the sheet: nothing failed and nothing else should happen. */
@@ -51,6 +54,11 @@ export const browserSharePorts: ShareSheetPorts = {
       await copyWithSelection(text);
     }
   },
+  nativeShareFiles: Capacitor.isNativePlatform()
+    ? async (fileUris) => {
+        await Share.share({ files: [...fileUris] });
+      }
+    : null,
   download(name, blob) {
     const href = URL.createObjectURL(blob);
     const link = document.createElement('a');
@@ -86,6 +94,14 @@ export function createBrowserShareSheet(ports: ShareSheetPorts = browserSharePor
       return 'copiedToClipboard';
     },
     async shareFiles({ files }): Promise<ShareOutcome> {
+      if (ports.nativeShareFiles) {
+        try {
+          await ports.nativeShareFiles(files.map((file) => file.path));
+        } catch (error) {
+          if (!isCancel(error)) throw error;
+        }
+        return 'shared';
+      }
       const webFiles = files.map(toWebFile);
       if (ports.canShareFiles(webFiles)) {
         try {
