@@ -155,6 +155,31 @@ test.describe('web page activity', () => {
     }
   });
 
+  test('after a link tap inside the website, the back arrow and the back key still work', async ({
+    page,
+  }) => {
+    await page.route('https://play.google.com/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: route.request().url().includes('next')
+          ? '<h1>Second page</h1>'
+          : '<h1>More from Quenlish</h1><a href="https://play.google.com/next">Next</a>',
+      }),
+    );
+    await page.goto('/');
+    const otherApps = await WebPage.openFromDashboard(page, 'OTHER APPS');
+    await otherApps.content.getByRole('link', { name: 'Next' }).click();
+    await otherApps.expectHeading('Second page');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Talvenne Lyrics' })).toBeVisible();
+
+    const songs = await WebPage.openFromDashboard(page, 'SONGS');
+    await songs.expectHeading(SONGS_INDEX);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Talvenne Lyrics' })).toBeVisible();
+    await expect(songs.frames).toHaveCount(0);
+  });
+
   test('the archives have no Refresh action', async ({ page }) => {
     await page.goto('/');
     const songs = await WebPage.openFromDashboard(page, 'SONGS');

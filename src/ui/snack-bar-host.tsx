@@ -1,5 +1,14 @@
 import { Button, Snackbar, SnackbarContent, Slide, type SlideProps } from '@mui/material';
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type TouchEvent,
+} from 'react';
 
 export interface SnackBarOptions {
   message: string;
@@ -27,6 +36,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
     setOpen(true);
   }, []);
   const api = useMemo(() => ({ show }), [show]);
+  const swipe = useSwipeDownToDismiss(() => setOpen(false));
   return (
     <SnackBarContext.Provider value={api}>
       {children}
@@ -43,6 +53,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
           sx={{ bottom: { xs: 8 } }}
         >
           <SnackbarContent
+            {...swipe}
             message={current.message}
             sx={{
               ...(current.background ? { backgroundColor: current.background } : {}),
@@ -68,6 +79,28 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
     </SnackBarContext.Provider>
   );
 }
+
+/** A snack bar slides away when swiped down, as on a phone. */
+function useSwipeDownToDismiss(dismiss: () => void) {
+  const startY = useRef<number | null>(null);
+  return {
+    onTouchStart: (event: TouchEvent<HTMLElement>) => {
+      startY.current = event.touches[0]?.clientY ?? null;
+    },
+    onTouchMove: (event: TouchEvent<HTMLElement>) => {
+      const y = event.touches[0]?.clientY;
+      if (startY.current !== null && y !== undefined && y - startY.current > SWIPE_DISMISS_PX) {
+        startY.current = null;
+        dismiss();
+      }
+    },
+    onTouchEnd: () => {
+      startY.current = null;
+    },
+  };
+}
+
+const SWIPE_DISMISS_PX = 24;
 
 export function useSnackBars(): SnackBarApi {
   const api = useContext(SnackBarContext);

@@ -26,6 +26,8 @@ interface PendingLoad {
 /**
  * Drives one web view frame. The back/forward list is the controller's own: the frame is only
  * ever navigated with `location.replace`, so nothing reaches the browser's session history.
+ * A page of another site is opaque: its own link taps are neither seen nor kept out of the
+ * browser's history, which no embedder can prevent.
  */
 export class InAppWebViewController {
   private readonly history = new WebViewHistory();

@@ -15,5 +15,10 @@ export interface WebViewEnvironment {
  * HEAD, so that the page is not downloaded twice before the frame shows it.
  */
 export async function probeByFetch(url: URL): Promise<void> {
-  await fetch(url.href, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store' });
+  await fetch(url.href, {
+    method: 'HEAD',
+    mode: 'no-cors',
+    credentials: 'omit',
+    cache: 'no-store',
+  });
 }

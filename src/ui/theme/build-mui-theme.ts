@@ -67,6 +67,8 @@ function makeTheme(source: AppTheme, direction: LayoutDirection): Theme {
     const style = source.textTheme.style(role);
     if (style) typography[variant] = variantStyle(style);
   }
+  // Material's own button labels keep their letter case: "Try again" stays as written.
+  typography.button = { ...typography.button, textTransform: 'none' };
   return createTheme({
     direction,
     compiledTheme: source,
