@@ -127,6 +127,16 @@ test.describe('a Hebrew device reported as "iw"', () => {
     const width = page.viewportSize()?.width ?? 0;
     const menu = await dashboard.drawerButton.boundingBox();
     expect(menu?.x ?? 0).toBeGreaterThan(width / 2);
+
+    // The drawer slides in from the right and its rows read from the right edge.
+    const drawer = await dashboard.openDrawer();
+    const rightEdge = async (locator: typeof drawer.panel) => {
+      const box = await locator.boundingBox();
+      return Math.round((box?.x ?? 0) + (box?.width ?? 0));
+    };
+    await expect.poll(() => rightEdge(drawer.panel)).toBe(width);
+    const title = drawer.panel.getByText('SONGS', { exact: true });
+    expect(await rightEdge(title)).toBeGreaterThan(width - 40);
   });
 });
 

@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { CacheProvider } from '@emotion/react';
 import { Capacitor } from '@capacitor/core';
 import { Box, CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
@@ -11,6 +12,7 @@ import { crashReporter } from '../platform/crash-reporter';
 import { HolderProvider, useHolder } from '../state/holder-provider';
 import { SnackBarHost } from '../ui/snack-bar-host';
 import { appMuiTheme } from '../ui/theme/app-mui-theme';
+import { rightToLeftStyleCache } from '../ui/theme/right-to-left-style-cache';
 import { ActivityRouteObserver } from './activity-route-observer';
 import { AppConfigContext } from './app-config-context';
 import { AppServicesContext } from './app-services-context';
@@ -123,7 +125,7 @@ function AppRecord({ config, history }: { config: AppConfig; history: HistoryPor
 
   const theme = useMemo(() => appMuiTheme(config, direction), [config, direction]);
 
-  return (
+  const app = (
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <Box
@@ -141,5 +143,10 @@ function AppRecord({ config, history }: { config: AppConfig; history: HistoryPor
         </SnackBarHost>
       </Box>
     </ThemeProvider>
+  );
+  return direction === 'rtl' ? (
+    <CacheProvider value={rightToLeftStyleCache}>{app}</CacheProvider>
+  ) : (
+    app
   );
 }

@@ -40,9 +40,6 @@ export function AppDrawer({
               display: 'flex',
               flexDirection: 'column',
               color: 'text.primary',
-              // MUI places a start-anchored drawer with physical "left"; in a right-to-left
-              // layout it slides in from the right, so it must sit there too.
-              ...(theme.direction === 'rtl' ? { left: 'auto', right: 0 } : {}),
             },
           },
         }}

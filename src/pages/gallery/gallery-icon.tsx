@@ -3,6 +3,11 @@ import { MaterialIconGlyph, type MaterialGlyphName } from '../../navigation/mate
 export type GalleryGlyph = MaterialGlyphName;
 
 /** The gallery's icons: glyphs of the self-hosted Material Icons font, by name. */
-export function GalleryIcon(props: { glyph: GalleryGlyph; size?: number; color?: string }) {
+export function GalleryIcon(props: {
+  glyph: GalleryGlyph;
+  size?: number;
+  color?: string;
+  mirrored?: boolean;
+}) {
   return <MaterialIconGlyph {...props} />;
 }

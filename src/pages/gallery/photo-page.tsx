@@ -187,7 +187,7 @@ function PhotoPageView({
                 aria-label="Back"
                 onClick={() => void navigator.maybePop()}
               >
-                <GalleryIcon glyph="arrowBack" />
+                <GalleryIcon glyph="arrowBack" mirrored />
               </IconButton>
             ) : null,
           )}
