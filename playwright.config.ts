@@ -2,6 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4179);
+// The dev server, for pages of the app that no screen of the build reaches (e2e/harness/).
+const harnessPort = port + 1000;
 // A build of its own (vite build --outDir DIR) can be tested beside another one.
 const outDir = process.env.E2E_OUT_DIR ? ` --outDir ${process.env.E2E_OUT_DIR}` : '';
 const chromium = findChromium();
@@ -10,7 +12,12 @@ const chromium = findChromium();
 // screen, touch and user agent so that the app takes its iOS branches.
 const launchOptions = {
   executablePath: chromium ?? undefined,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  args: [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ],
 };
 
 export default defineConfig({
@@ -28,7 +35,7 @@ export default defineConfig({
   projects: [
     {
       name: 'android',
-      testIgnore: /\.ios\.spec\.ts$/,
+      testIgnore: [/\.ios\.spec\.ts$/, /\.harness\.spec\.ts$/],
       use: { ...devices['Pixel 7'], browserName: 'chromium', launchOptions },
     },
     {
@@ -41,11 +48,29 @@ export default defineConfig({
         launchOptions,
       },
     },
+    {
+      name: 'harness',
+      testMatch: /\.harness\.spec\.ts$/,
+      use: {
+        ...devices['Pixel 7'],
+        browserName: 'chromium',
+        launchOptions,
+        baseURL: `http://127.0.0.1:${harnessPort}`,
+      },
+    },
   ],
-  webServer: {
-    command: `npx vite preview --port ${port} --strictPort --host 127.0.0.1${outDir}`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --port ${port} --strictPort --host 127.0.0.1${outDir}`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite --port ${harnessPort} --strictPort --host 127.0.0.1`,
+      url: `http://127.0.0.1:${harnessPort}/e2e/harness/web-view-dialog.html`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
 });
