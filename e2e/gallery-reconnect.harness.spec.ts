@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+import { Gallery } from './pages/gallery';
+
+test('after a refresh failed for lack of network, the network coming back is announced for 20 s', async ({
+  page,
+  context,
+}) => {
+  // The reachability probe's host answers once the device is online again.
+  await page.route('https://example.com/**', (route) => route.fulfill({ status: 200, body: '' }));
+  await page.goto('/e2e/harness/gallery.html');
+  const gallery = new Gallery(page);
+  await expect(gallery.thumbnails).toHaveCount(10);
+
+  // The refresh fails quietly: the pictures stay and no snack bar shows.
+  await gallery.drag(gallery.grid, 0, 260);
+  await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
+  await expect(gallery.thumbnails).toHaveCount(10);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  await context.setOffline(true);
+  await context.setOffline(false);
+  const restored = page.getByText('Network connection restored');
+  await expect(restored).toBeVisible();
+  await expect(page.getByRole('button', { name: 'REFRESH' })).toBeVisible();
+  // Still there well past the 4 s of an ordinary snack bar.
+  await page.waitForTimeout(6000);
+  await expect(restored).toBeVisible();
+});
