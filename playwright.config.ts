@@ -30,6 +30,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     trace: 'off',
+    // Routes must see every request; only the offline test lets the app's worker answer.
+    serviceWorkers: 'block',
     launchOptions,
   },
   projects: [

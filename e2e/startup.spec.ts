@@ -69,7 +69,11 @@ test('start-up runs: a crash report reaches the ingest with release, user and ta
   // The analytics launch event was sent; nothing but the developer and analytics channels spoke.
   expect(consoleLines.some((line) => line.includes('v3-app-launch'))).toBe(true);
   const stray = consoleLines.filter(
-    (line) => !line.startsWith('debug: [analytics]') && !line.startsWith('debug: [developer'),
+    (line) =>
+      !line.startsWith('debug: [analytics]') &&
+      !line.startsWith('debug: [developer') &&
+      // Playwright's own line where it refuses the app's offline worker.
+      line !== 'warning: Service Worker registration blocked by Playwright',
   );
   expect(stray.filter((line) => !line.includes('Start-up check'))).toEqual([]);
 });

@@ -18,6 +18,7 @@ import { AppRootView } from './navigation/app-root';
 import { NavigationDispatcher } from './navigation/navigation-dispatcher';
 import { createBrowserPlatformServices } from './platform/browser-platform-services';
 import { installCrashReporter } from './platform/crash-reporter';
+import { registerServiceWorker } from './platform/register-service-worker';
 import { installAnalyticsSdk } from './reporting/analytics-sdk-slot';
 import { setupAnalyticsSdk } from './reporting/setup-analytics-sdk';
 import { ProviderScope } from './state/provider-scope';
@@ -48,6 +49,8 @@ async function main(): Promise<void> {
           </ProviderScope>
         </StrictMode>,
       );
+      // After the first frame: the worker's downloads must not compete with the first screen.
+      requestAnimationFrame(() => setTimeout(() => void registerServiceWorker()));
     },
   });
 }

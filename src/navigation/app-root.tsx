@@ -38,10 +38,11 @@ export interface AppRootViewProps {
 
 /** The root view: app-wide objects first, then the app record (navigator, theme, locales). */
 export function AppRootView({ config, services, platform, history }: AppRootViewProps) {
+  const [historyPort] = useState(() => (history === undefined ? browserHistoryPort() : history));
   return (
     <PlatformContext.Provider value={platform}>
       <AppServicesContext.Provider value={services}>
-        <AppRoot config={config} history={history === undefined ? browserHistoryPort() : history} />
+        <AppRoot config={config} history={historyPort} />
       </AppServicesContext.Provider>
     </PlatformContext.Provider>
   );
@@ -93,11 +94,10 @@ function AppRecord({ config, history }: { config: AppConfig; history: HistoryPor
     return nav;
   });
 
-  useEffect(() => {
-    if (!history) return;
-    const binding = new HistoryBinding(navigator, history);
-    return () => binding.dispose();
-  }, [navigator, history]);
+  const [historyBinding] = useState(() =>
+    history ? new HistoryBinding(navigator, history) : null,
+  );
+  useEffect(() => historyBinding?.attach(), [historyBinding]);
 
   useEffect(() => {
     if (!Capacitor.isNativePlatform()) return;

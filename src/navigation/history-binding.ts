@@ -22,26 +22,39 @@ function depthOf(state: unknown): number {
  * Keeps one browser history entry per step the back key can undo, so that the system back
  * key, the browser's back button and an Android shell's back event all reach the navigator
  * as `maybePop`. At the root there is no entry of ours left, so back leaves the app.
+ *
+ * The binding's own state outlives a detach, so StrictMode's simulated unmount and remount
+ * neither loses a traversal in flight nor starts a second one.
  */
 export class HistoryBinding {
-  private depth: number;
+  private depth: number | null = null;
   private traversing = false;
-  private disposed = false;
-  private readonly unsubscribers: (() => void)[] = [];
+  private attached = false;
+  private pendingBacks = 0;
+  private draining = false;
 
   constructor(
     private readonly navigator: Navigator,
     private readonly history: HistoryPort,
-  ) {
-    this.depth = depthOf(history.state);
-    this.unsubscribers.push(history.addPopStateListener((state) => this.onPopState(state)));
-    this.unsubscribers.push(navigator.subscribe(() => this.reconcile()));
-    this.reconcile();
-  }
+  ) {}
 
-  dispose(): void {
-    this.disposed = true;
-    for (const unsubscribe of this.unsubscribers) unsubscribe();
+  /** Starts following the history and the navigator; answers the call that stops it. */
+  attach(): () => void {
+    if (this.attached) return () => undefined;
+    this.attached = true;
+    // A reload in the middle of the stack starts at the root: the entries above are undone.
+    this.depth ??= depthOf(this.history.state);
+    const stopPopState = this.history.addPopStateListener((state) => this.onPopState(state));
+    const stopNavigator = this.navigator.subscribe(() => this.reconcile());
+    this.reconcile();
+    let detached = false;
+    return () => {
+      if (detached) return;
+      detached = true;
+      this.attached = false;
+      stopPopState();
+      stopNavigator();
+    };
   }
 
   private onPopState(state: unknown): void {
@@ -52,23 +65,41 @@ export class HistoryBinding {
       this.reconcile();
       return;
     }
-    const steps = this.depth - newDepth;
+    const steps = (this.depth ?? 0) - newDepth;
     this.depth = newDepth;
-    if (steps <= 0) {
-      // The forward button: our entries above the current one mean nothing; undo it.
-      this.reconcile();
-      return;
+    if (steps > 0) {
+      this.pendingBacks += steps;
+      void this.drain();
     }
-    void this.handleBack(steps);
+    // Forward entries mean nothing to the app and are undone. While a back waits on a page's
+    // guard its entry is put back at once, so a second press reaches the app and can't leave it.
+    this.reconcile();
   }
 
-  private async handleBack(steps: number): Promise<void> {
-    for (let i = 0; i < steps; i++) await this.navigator.maybePop();
+  /** One back at a time: the next press asks the guards once the previous one has settled. */
+  private async drain(): Promise<void> {
+    if (this.draining) return;
+    this.draining = true;
+    try {
+      while (this.pendingBacks > 0) {
+        this.pendingBacks--;
+        try {
+          await this.navigator.maybePop();
+        } catch (error) {
+          // A failing guard keeps its page; the error surfaces on its own.
+          queueMicrotask(() => {
+            throw error;
+          });
+        }
+      }
+    } finally {
+      this.draining = false;
+    }
     this.reconcile();
   }
 
   private reconcile(): void {
-    if (this.disposed || this.traversing) return;
+    if (!this.attached || this.traversing || this.depth === null) return;
     const target = this.navigator.backDepth;
     if (this.depth > target) {
       this.traversing = true;

@@ -1,9 +1,12 @@
-import { lazy, type ComponentType } from 'react';
+import { Component, use, type ComponentType, type ReactNode } from 'react';
+import { ErrorRetryView } from '../ui/error-retry-view';
 
 /**
  * A page kind whose code loads on demand. Once `preload` has fetched the module the page renders
  * straight away: React's lazy components suspend on their first render even when their module is
  * already there, and a suspended page waits for the fallback's throttle before it shows.
+ * Code that fails to arrive (offline, or replaced by a newer build) leaves a "Try again" panel in
+ * that page only, instead of taking the whole app down.
  */
 export function lazyPage<P extends object, M>(
   load: () => Promise<M>,
@@ -19,18 +22,60 @@ export function lazyPage<P extends object, M>(
       },
       (error: unknown) => {
         pending = null;
-        throw error;
+        throw new PageLoadError(error);
       },
     );
     return pending;
   };
-  const Lazy = lazy(() => fetchModule().then((module) => ({ default: pick(module) })));
+  function Loaded(props: P) {
+    if (!loaded) use(fetchModule());
+    const Ready = loaded as ComponentType<P> | null;
+    return Ready ? <Ready {...props} /> : null;
+  }
   function Page(props: P) {
-    const Ready = loaded;
-    return Ready ? <Ready {...props} /> : <Lazy {...props} />;
+    // The same tree whether the code was there already or not, so the page never remounts.
+    return (
+      <PageLoadBoundary>
+        <Loaded {...props} />
+      </PageLoadBoundary>
+    );
   }
   return {
     Page,
     preload: () => fetchModule().then(() => undefined),
   };
+}
+
+// Browsers keep a failed module import for the life of the document, so only a fresh document
+// can fetch the code again; it opens at the dashboard.
+const reloadApp = () => window.location.reload();
+
+/** The page's code did not arrive. */
+export class PageLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super(`The page's code could not be loaded: ${String(reason)}`);
+    this.name = 'PageLoadError';
+  }
+}
+
+/** Catches only a failed load; any other error of the page goes on up as before. */
+class PageLoadBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
+  override state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
+  }
+
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof PageLoadError)) throw error;
+    return (
+      <ErrorRetryView
+        title="This page could not be opened."
+        message="Check the connection and try again."
+        onRetry={reloadApp}
+      />
+    );
+  }
 }

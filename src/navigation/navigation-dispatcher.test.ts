@@ -68,7 +68,9 @@ describe('NavigationDispatcher.navigateTo', () => {
   it('reports a list that grows during the walk, with the destination in the hint, then moves', async () => {
     const { dispatcher, reports } = setUp();
     let release!: () => void;
-    const slow = interceptor(() => new Promise<boolean>((resolve) => (release = () => resolve(false))));
+    const slow = interceptor(
+      () => new Promise<boolean>((resolve) => (release = () => resolve(false))),
+    );
     dispatcher.interceptors.push(slow);
     let moved = 0;
     const walk = dispatcher.navigateTo(albumsActivity(), () => moved++);
@@ -108,7 +110,9 @@ describe('NavigationDispatcher.navigateTo', () => {
         },
       ),
     );
-    await expect(dispatcher.navigateTo(songsActivity(), () => undefined)).rejects.toThrow('after 2');
+    await expect(dispatcher.navigateTo(songsActivity(), () => undefined)).rejects.toThrow(
+      'after 2',
+    );
     expect(reports).toHaveLength(1);
     expect(afterCalls).toBe(2);
   });

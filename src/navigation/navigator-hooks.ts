@@ -30,6 +30,8 @@ export function useCanGoBack(): boolean {
   useNavigatorSnapshot(navigator);
   if (!route) return false;
   const index = navigator.routes.indexOf(route);
+  // A popped page is still drawn while it leaves: it keeps its back button until it is gone.
+  if (index < 0) return true;
   return index > 0;
 }
 

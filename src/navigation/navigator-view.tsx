@@ -44,7 +44,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     };
     const unsubscribe = navigator.subscribe(onChange);
     // A change between the first render and this subscription is not lost.
-    if (navigator.routes.length !== previous.current.length) onChange();
+    if (!sameRoutes(navigator.routes, previous.current)) onChange();
     return unsubscribe;
   }, [navigator]);
 
@@ -126,4 +126,8 @@ function RouteLayer(props: {
 function findLastIndex<T>(items: readonly T[], test: (item: T) => boolean): number {
   for (let i = items.length - 1; i >= 0; i--) if (test(items[i] as T)) return i;
   return -1;
+}
+
+function sameRoutes(a: readonly Route[], b: readonly Route[]): boolean {
+  return a.length === b.length && a.every((route, i) => route === b[i]);
 }

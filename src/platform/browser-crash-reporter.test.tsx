@@ -70,10 +70,13 @@ describe('browser crash reporter', () => {
     const sent: SentEvent[] = [];
     const client = createBrowserCrashReporter({ transport: capturingTransport(sent) });
     reporter.current = client;
-    await client.init((options) => {
-      options.dsn = DSN;
-      options.beforeSend = addActivityTag;
-    }, () => undefined);
+    await client.init(
+      (options) => {
+        options.dsn = DSN;
+        options.beforeSend = addActivityTag;
+      },
+      () => undefined,
+    );
     await client.captureException(new Error('nav'), {
       hint: { data: { exception: 'Error when navigating to songs' } },
     });

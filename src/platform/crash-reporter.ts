@@ -35,7 +35,10 @@ export interface CrashReporter {
   init(configure: (options: CrashReportOptions) => void, appRunner: () => void): Promise<void>;
   configureScope(configure: (scope: CrashReportScope) => void): void;
   /** Completes once the report has been handed over. */
-  captureException(error: unknown, options?: { stackTrace?: string; hint?: CrashHint }): Promise<void>;
+  captureException(
+    error: unknown,
+    options?: { stackTrace?: string; hint?: CrashHint },
+  ): Promise<void>;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
   readonly isActive: boolean;
 }

@@ -140,7 +140,11 @@ export function createFakePlatform(
     },
     assetStore,
     connectivity,
-    reachability: { lookup: async () => [{ address: '93.184.216.34', rawAddress: new Uint8Array([93, 184, 216, 34]) }] },
+    reachability: {
+      lookup: async () => [
+        { address: '93.184.216.34', rawAddress: new Uint8Array([93, 184, 216, 34]) },
+      ],
+    },
     temporaryFiles: {
       temporaryDirectory: async () => '/tmp-cache',
       writeFile: async (path, bytes) => {

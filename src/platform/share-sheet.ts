@@ -18,6 +18,13 @@ export interface ShareFile {
 export type ShareOutcome = 'shared' | 'copiedToClipboard' | 'downloaded';
 
 export interface ShareSheet {
-  shareText(request: { text: string; subject: string; origin: ShareOrigin | null }): Promise<ShareOutcome>;
-  shareFiles(request: { files: readonly ShareFile[]; origin: ShareOrigin | null }): Promise<ShareOutcome>;
+  shareText(request: {
+    text: string;
+    subject: string;
+    origin: ShareOrigin | null;
+  }): Promise<ShareOutcome>;
+  shareFiles(request: {
+    files: readonly ShareFile[];
+    origin: ShareOrigin | null;
+  }): Promise<ShareOutcome>;
 }

@@ -118,21 +118,26 @@ describe('start-up sequence', () => {
   it.each([
     ['a current device', 33],
     ['ads returning early below SDK level 20', 19],
-  ])('runs ads, then Firebase, the root view and analytics in order, with %s', async (_n, sdkLevel) => {
-    const { order, config, env, services, dispatcher } = setUp({ sdkLevel });
-    await runWithCrashReporting(config, services, env);
-    await flush();
-    await flush();
-    expect(order).toEqual([
-      'crash client started',
-      `ads (sdk ${sdkLevel})`,
-      'scope',
-      'firebase',
-      'root view',
-      'analytics',
-    ]);
-    expect(dispatcher.interceptors).toEqual([AnalyticsEnabledFlag.instance(env.platform.preferences)]);
-  });
+  ])(
+    'runs ads, then Firebase, the root view and analytics in order, with %s',
+    async (_n, sdkLevel) => {
+      const { order, config, env, services, dispatcher } = setUp({ sdkLevel });
+      await runWithCrashReporting(config, services, env);
+      await flush();
+      await flush();
+      expect(order).toEqual([
+        'crash client started',
+        `ads (sdk ${sdkLevel})`,
+        'scope',
+        'firebase',
+        'root view',
+        'analytics',
+      ]);
+      expect(dispatcher.interceptors).toEqual([
+        AnalyticsEnabledFlag.instance(env.platform.preferences),
+      ]);
+    },
+  );
 
   it('logs a Firebase failure to the developer log, adds no interceptor, and still starts analytics', async () => {
     const { fake, order, config, env, services, dispatcher } = setUp({ firebaseFails: true });
