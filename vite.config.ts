@@ -5,7 +5,12 @@ import { serviceWorkerPlugin } from './scripts/service-worker-plugin.ts';
 
 export default defineConfig({
   plugins: [react(), assetManifestPlugin(), serviceWorkerPlugin()],
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  optimizeDeps: {
+    exclude: ['@sqlite.org/sqlite-wasm'],
+    // The browser tests' harness pages too, so the dev server never reloads them mid-test to
+    // optimise a dependency it only then discovers.
+    entries: ['index.html', 'e2e/harness/*.html'],
+  },
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1200 },
   worker: { format: 'es' },
   preview: { host: '127.0.0.1' },

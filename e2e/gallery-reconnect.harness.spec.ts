@@ -9,10 +9,13 @@ test('after a refresh failed for lack of network, the network coming back is ann
   await page.route('https://example.com/**', (route) => route.fulfill({ status: 200, body: '' }));
   await page.goto('/e2e/harness/gallery.html');
   const gallery = new Gallery(page);
-  await expect(gallery.thumbnails).toHaveCount(10);
+  // The dev server compiles the page on its first visit.
+  await expect(gallery.thumbnails).toHaveCount(10, { timeout: 20_000 });
 
   // The refresh fails quietly: the pictures stay and no snack bar shows.
-  await gallery.drag(gallery.grid, 0, 260);
+  await gallery.drag(gallery.grid, 0, 260, false);
+  await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
+  await gallery.release();
   await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
   await expect(gallery.thumbnails).toHaveCount(10);
   await expect(page.getByRole('alert')).toHaveCount(0);

@@ -4,7 +4,8 @@ const OFFER = 'https://promo.example/offer';
 
 async function openDialog(page: Page, url: string) {
   await page.goto(`/e2e/harness/web-view-dialog.html?url=${encodeURIComponent(url)}`);
-  await page.getByRole('button', { name: `Open ${url}` }).click();
+  // The dev server compiles the page on its first visit.
+  await page.getByRole('button', { name: `Open ${url}` }).click({ timeout: 20_000 });
   const dialog = page.getByRole('dialog');
   await expect(dialog).toBeVisible();
   return dialog;
