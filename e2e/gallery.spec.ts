@@ -94,9 +94,18 @@ test.describe('wallpaper gallery', () => {
     const gallery = await Gallery.openFromDashboard(page);
     await gallery.thumbnails.nth(3).click();
     await expect(gallery.title('Wallpaper7')).toBeVisible();
+    // The picture's download is held until the dialog has been seen: on a fast machine the
+    // whole share can be over before a look at the screen.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/file_1690862806131.jpg', async (route) => {
+      await held;
+      await route.continue();
+    });
     const download = page.waitForEvent('download');
     await gallery.button('Share').click();
     await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
+    release();
     expect((await download).suggestedFilename()).toBe('file_1690862806131.jpg');
     await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
   });
