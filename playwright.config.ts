@@ -37,12 +37,13 @@ export default defineConfig({
   projects: [
     {
       name: 'android',
-      testIgnore: [/\.ios\.spec\.ts$/, /\.harness\.spec\.ts$/],
+      testMatch: /\.e2e\.ts$/,
+      testIgnore: [/\.ios\.e2e\.ts$/, /\.harness\.e2e\.ts$/],
       use: { ...devices['Pixel 7'], browserName: 'chromium', launchOptions },
     },
     {
       name: 'ios',
-      testMatch: /\.ios\.spec\.ts$/,
+      testMatch: /\.ios\.e2e\.ts$/,
       use: {
         ...devices['iPhone 14'],
         browserName: 'chromium',
@@ -52,7 +53,7 @@ export default defineConfig({
     },
     {
       name: 'harness',
-      testMatch: /\.harness\.spec\.ts$/,
+      testMatch: /\.harness\.e2e\.ts$/,
       use: {
         ...devices['Pixel 7'],
         browserName: 'chromium',

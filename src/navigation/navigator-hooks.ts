@@ -35,14 +35,6 @@ export function useCanGoBack(): boolean {
   return index > 0;
 }
 
-/** Whether this view's route is the top one. */
-export function useIsCurrentRoute(): boolean {
-  const navigator = useNavigator();
-  const route = useRoute();
-  useNavigatorSnapshot(navigator);
-  return route !== null && navigator.top === route;
-}
-
 /** Registers a guard that the back key asks before it closes this view's route. */
 export function useWillPop(guard: WillPopGuard): void {
   const route = useRoute();

@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-import { usePlatform } from '../platform/platform-services';
 import type { UrlLauncher } from '../platform/url-launcher';
 
 /** No application could open the link. */
@@ -19,10 +17,4 @@ export async function openExternalUrl(link: string, launcher: UrlLauncher): Prom
   if (!(await launcher.canLaunch(url))) throw new CouldNotLaunchError(link);
   // A launch that opened nothing (a blocked pop-up) is no success either.
   if (!(await launcher.launchExternal(url))) throw new CouldNotLaunchError(link);
-}
-
-/** `openExternalUrl` bound to the platform's URL launcher. */
-export function useOpenExternalUrl(): (link: string) => Promise<void> {
-  const { urlLauncher } = usePlatform();
-  return useCallback((link: string) => openExternalUrl(link, urlLauncher), [urlLauncher]);
 }

@@ -20,10 +20,7 @@ export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps)
       <DialogTitle id={titleId}>{title}</DialogTitle>
       {message ? <DialogContent sx={{ whiteSpace: 'pre-line' }}>{message}</DialogContent> : null}
       <DialogActions>
-        {/* The label shows as written; MUI would capitalise it. */}
-        <Button onClick={onRetry} sx={{ textTransform: 'none' }}>
-          Try again
-        </Button>
+        <Button onClick={onRetry}>Try again</Button>
       </DialogActions>
     </Paper>
   );

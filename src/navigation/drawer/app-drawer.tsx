@@ -1,4 +1,3 @@
-import '@fontsource/roboto/latin-300.css';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';

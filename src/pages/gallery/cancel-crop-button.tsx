@@ -1,10 +1,10 @@
 import { IconButton } from '@mui/material';
-import { GalleryIcon } from './gallery-icon';
+import { MaterialIconGlyph } from '../../navigation/material-icon-glyph';
 
 export function CancelCropButton({ onPress }: { onPress: () => void }) {
   return (
     <IconButton edge="start" color="inherit" aria-label="Cancel" onClick={onPress}>
-      <GalleryIcon glyph="close" />
+      <MaterialIconGlyph glyph="close" />
     </IconButton>
   );
 }

@@ -1,5 +1,5 @@
 import { Fab } from '@mui/material';
-import { GalleryIcon } from './gallery-icon';
+import { MaterialIconGlyph } from '../../navigation/material-icon-glyph';
 
 export function CropAndSetButton({ onPress }: { onPress: () => void }) {
   return (
@@ -8,10 +8,9 @@ export function CropAndSetButton({ onPress }: { onPress: () => void }) {
       color="primary"
       data-shared-tag="crop"
       onClick={onPress}
-      // The label shows as written; MUI would capitalise it.
-      sx={{ gap: 1, whiteSpace: 'nowrap', px: 3, textTransform: 'none' }}
+      sx={{ gap: 1, whiteSpace: 'nowrap', px: 3 }}
     >
-      <GalleryIcon glyph="crop" />
+      <MaterialIconGlyph glyph="crop" />
       Crop and set as wallpaper
     </Fab>
   );

@@ -2,7 +2,7 @@ import { Box, CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { GalleryPhoto } from '../../core/gallery-photo';
 import { infoSnackBarColours } from '../../ui/show-info-snack-bar';
-import { GalleryIcon } from './gallery-icon';
+import { MaterialIconGlyph } from '../../navigation/material-icon-glyph';
 import { useGalleryPicture } from './use-gallery-picture';
 
 /** MUI draws its ring in a 44-unit box at 40 px: a 4 px stroke is 4.4 units. */
@@ -32,7 +32,7 @@ export function GalleryThumbnail({ index, photo }: { index: number; photo: Galle
         >
           {picture.status === 'failed' ? (
             <span role="img" aria-label={`${photo.title} could not be shown`}>
-              <GalleryIcon glyph="error" color={infoSnackBarColours(theme).background} />
+              <MaterialIconGlyph glyph="error" color={infoSnackBarColours(theme).background} />
             </span>
           ) : (
             <CircularProgress

@@ -1,5 +1,5 @@
 import { Box, Fab } from '@mui/material';
-import { GalleryIcon } from './gallery-icon';
+import { MaterialIconGlyph } from '../../navigation/material-icon-glyph';
 import { SetAsWallpaperButton } from './set-as-wallpaper-button';
 import { SharePhotoButton } from './share-photo-button';
 
@@ -28,7 +28,7 @@ export function PhotoActionColumn({
       }}
     >
       <Fab color="primary" aria-label="Zoom" data-shared-tag="zoom" onClick={onZoom}>
-        <GalleryIcon glyph="zoomIn" />
+        <MaterialIconGlyph glyph="zoomIn" />
       </Fab>
       <SharePhotoButton onPress={onShare} />
       {onSetAsWallpaper && <SetAsWallpaperButton onPress={onSetAsWallpaper} />}

@@ -16,7 +16,7 @@ import { CancelCropButton } from './cancel-crop-button';
 import { CropAndSetButton } from './crop-and-set-button';
 import { CropController } from './crop-controller';
 import { CropScreen } from './crop-screen';
-import { GalleryIcon } from './gallery-icon';
+import { MaterialIconGlyph } from '../../navigation/material-icon-glyph';
 import { strokeToThickness } from './gallery-thumbnail';
 import { PhotoActionColumn } from './photo-action-column';
 import {
@@ -187,7 +187,7 @@ function PhotoPageView({
                 aria-label="Back"
                 onClick={() => void navigator.maybePop()}
               >
-                <GalleryIcon glyph="arrowBack" mirrored />
+                <MaterialIconGlyph glyph="arrowBack" mirrored />
               </IconButton>
             ) : null,
           )}

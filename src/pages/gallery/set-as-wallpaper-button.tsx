@@ -1,5 +1,5 @@
 import { Fab } from '@mui/material';
-import { GalleryIcon } from './gallery-icon';
+import { MaterialIconGlyph } from '../../navigation/material-icon-glyph';
 
 /** Laid out right to left whatever the app's direction, so the icon sits after the label. */
 export function SetAsWallpaperButton({ onPress }: { onPress: () => void }) {
@@ -12,7 +12,7 @@ export function SetAsWallpaperButton({ onPress }: { onPress: () => void }) {
       onClick={onPress}
       sx={{ gap: 1 }}
     >
-      <GalleryIcon glyph="wallpaper" />
+      <MaterialIconGlyph glyph="wallpaper" />
       SET AS WALLPAPER
     </Fab>
   );

@@ -10,13 +10,14 @@ import { WallpaperLocation } from '../../core/wallpaper-location';
 import { useNavigator, useRoute } from '../../navigation/navigator-hooks';
 import type { Navigator } from '../../navigation/navigator';
 import { DialogRoute } from '../../navigation/route';
-import { GalleryIcon, type GalleryGlyph } from './gallery-icon';
+import { MaterialIconGlyph, type MaterialGlyphName } from '../../navigation/material-icon-glyph';
 
-const choices: readonly { location: WallpaperLocation; label: string; glyph: GalleryGlyph }[] = [
-  { location: WallpaperLocation.homeScreen, label: 'Home screen', glyph: 'home' },
-  { location: WallpaperLocation.lockScreen, label: 'Lock screen', glyph: 'lock' },
-  { location: WallpaperLocation.both, label: 'Both', glyph: 'smartphone' },
-];
+const choices: readonly { location: WallpaperLocation; label: string; glyph: MaterialGlyphName }[] =
+  [
+    { location: WallpaperLocation.homeScreen, label: 'Home screen', glyph: 'home' },
+    { location: WallpaperLocation.lockScreen, label: 'Lock screen', glyph: 'lock' },
+    { location: WallpaperLocation.both, label: 'Both', glyph: 'smartphone' },
+  ];
 
 /** "Set wallpaper": choosing an item closes the dialog with its location. */
 export function SetWallpaperSheet() {
@@ -34,7 +35,7 @@ export function SetWallpaperSheet() {
         {choices.map(({ location, label, glyph }) => (
           <ListItemButton key={location.name} onClick={() => close(location)}>
             <ListItemIcon>
-              <GalleryIcon glyph={glyph} />
+              <MaterialIconGlyph glyph={glyph} />
             </ListItemIcon>
             <ListItemText primary={label} />
           </ListItemButton>

@@ -1,10 +1,10 @@
 import { Fab } from '@mui/material';
-import { GalleryIcon } from './gallery-icon';
+import { MaterialIconGlyph } from '../../navigation/material-icon-glyph';
 
 export function SharePhotoButton({ onPress }: { onPress: () => void }) {
   return (
     <Fab color="primary" aria-label="Share" data-shared-tag="share" onClick={onPress}>
-      <GalleryIcon glyph="share" />
+      <MaterialIconGlyph glyph="share" />
     </Fab>
   );
 }
