@@ -1,11 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import type { FirebaseOptions } from 'firebase/app';
 import { createBrowserAnalyticsSdk } from './browser-analytics-sdk';
+import { createBrowserAppLifecycle } from './browser-app-lifecycle';
 import { createBrowserConnectivity } from './browser-connectivity';
 import { createBrowserCrashReporter } from './browser-crash-reporter';
 import { createBrowserDeveloperLog } from './browser-developer-log';
 import { browserDeviceLocales } from './browser-device-locales';
 import { createBrowserFirebaseCore } from './browser-firebase-core';
+import { createBrowserHttpClient } from './browser-http-client';
 import { createBrowserImageCropper } from './browser-image-cropper';
 import { readBrowserPlatformInfo } from './browser-platform-info';
 import { browserPreferences } from './browser-preferences';
@@ -51,5 +53,7 @@ export async function createBrowserPlatformServices(
     analyticsSdk: platformInfo.kind === 'other' ? null : createBrowserAnalyticsSdk(),
     firebase: createBrowserFirebaseCore(settings.firebaseOptions),
     crashReporter: createBrowserCrashReporter(),
+    httpClient: createBrowserHttpClient(),
+    appLifecycle: createBrowserAppLifecycle(),
   };
 }

@@ -1,11 +1,13 @@
 import { createContext, useContext } from 'react';
 import type { AnalyticsSdk } from './analytics-sdk';
+import type { AppLifecycle } from './app-lifecycle';
 import type { AssetStore } from './asset-store';
 import type { Connectivity } from './connectivity';
 import type { CrashReporter } from './crash-reporter';
 import type { DeveloperLog } from './developer-log';
 import type { DeviceLocales } from './device-locales';
 import type { FirebaseCore } from './firebase-core';
+import type { HttpClient } from './http-client';
 import type { ImageCropper } from './image-cropper';
 import type { PlatformInfo } from './platform-info';
 import type { Preferences } from './preferences';
@@ -35,6 +37,8 @@ export interface PlatformServices {
   readonly analyticsSdk: AnalyticsSdk | null;
   readonly firebase: FirebaseCore;
   readonly crashReporter: CrashReporter;
+  readonly httpClient: HttpClient;
+  readonly appLifecycle: AppLifecycle;
 }
 
 export const PlatformContext = createContext<PlatformServices | null>(null);
