@@ -121,3 +121,28 @@ test('a page whose code never arrives can still be left by the back key', async 
   await expect(failure).toHaveCount(0);
   await expect(dashboard.title).toBeVisible();
 });
+
+test('a second tap on a drawer row while the drawer closes makes no second move', async ({
+  page,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  const dashboard = new Dashboard(page);
+  await dashboard.open();
+  const drawer = await dashboard.openDrawer();
+  const box = await drawer.row('ALBUMS').boundingBox();
+  if (!box) throw new Error('The ALBUMS row is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.mouse.click(x, y);
+
+  await expect(page.getByRole('region', { name: 'Web view page' })).toBeVisible();
+  await expect(drawer.panel).toBeHidden();
+  await expect.poll(() => navigationEvents(lines)).toEqual(['WebViewActivityDefinition']);
+  await expect(page.getByRole('region', { name: 'Web view page' })).toHaveCount(1);
+  // One page was pushed: one back returns to the dashboard.
+  await page.goBack();
+  await expect(dashboard.title).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Web view page' })).toHaveCount(0);
+});
