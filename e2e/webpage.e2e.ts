@@ -144,8 +144,9 @@ test.describe('web page activity', () => {
   }[] = [
     {
       kind: 'the host answers 404 for it',
-      fail: (page) =>
-        page.route(ERROR_PAGE, (route) => route.fulfill({ status: 404, body: 'Not found' })),
+      fail: async (page) => {
+        await page.route(ERROR_PAGE, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+      },
       leave: 'the back key',
     },
     {
