@@ -43,7 +43,7 @@ export function AppRootView({ config, services, platform, history }: AppRootView
   return (
     <PlatformContext.Provider value={platform}>
       <AppServicesContext.Provider value={services}>
-        <RootErrorBoundary crashReporter={platform.crashReporter}>
+        <RootErrorBoundary crashReporter={platform.crashReporter} theme={() => appMuiTheme(config)}>
           <AppRoot config={config} history={historyPort} />
         </RootErrorBoundary>
       </AppServicesContext.Provider>

@@ -1,9 +1,13 @@
+import { CssBaseline } from '@mui/material';
+import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import type { CrashReporter } from '../platform/crash-reporter';
 import { ErrorRetryView } from '../ui/error-retry-view';
 
 interface RootErrorBoundaryProps {
   readonly crashReporter: CrashReporter | null;
+  /** The app's theme for the error view; the library's own when building it fails too. */
+  readonly theme?: () => Theme;
   readonly children: ReactNode;
 }
 
@@ -33,14 +37,25 @@ export class RootErrorBoundary extends Component<
     this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
   };
 
+  private errorViewTheme(): Theme {
+    try {
+      return this.props.theme?.() ?? createTheme();
+    } catch {
+      return createTheme();
+    }
+  }
+
   override render(): ReactNode {
     if (this.state.failed) {
       return (
-        <ErrorRetryView
-          title="Something went wrong."
-          message="The app could not show this screen."
-          onRetry={this.retry}
-        />
+        <ThemeProvider theme={this.errorViewTheme()}>
+          <CssBaseline />
+          <ErrorRetryView
+            title="Something went wrong."
+            message="The app could not show this screen."
+            onRetry={this.retry}
+          />
+        </ThemeProvider>
       );
     }
     return <RootAttempt key={this.state.attempt}>{this.props.children}</RootAttempt>;
