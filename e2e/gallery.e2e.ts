@@ -28,6 +28,59 @@ test.describe('wallpaper gallery', () => {
     await expect(gallery.title('Wallpaper6')).toHaveCount(0);
   });
 
+  test('the tapped thumbnail flies into the photo page, which is there when the flight starts', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const flights: { tag: string | undefined; onPhotoPage: boolean }[][] = [];
+      (window as unknown as { flights: typeof flights }).flights = flights;
+      const start = Document.prototype.startViewTransition;
+      Document.prototype.startViewTransition = function (this: Document, update) {
+        const transition = start.call(this, update);
+        void transition.ready.then(
+          () =>
+            flights.push(
+              [...this.querySelectorAll<HTMLElement>('[data-shared-tag]')]
+                .filter((element) => element.style.viewTransitionName !== '')
+                .map((element) => ({
+                  tag: element.dataset.sharedTag,
+                  onPhotoPage: element.closest('[data-testid="photo-pager"]') !== null,
+                })),
+            ),
+          () => flights.push([]),
+        );
+        return transition;
+      };
+    });
+    await page.goto('/');
+    const gallery = await Gallery.openFromDashboard(page);
+    await expect(gallery.grid.getByRole('img', { name: 'Wallpaper7' })).toBeVisible();
+    await gallery.openPhoto(3, 'Wallpaper7');
+    const flights = await page.evaluate(() => (window as unknown as { flights: unknown }).flights);
+    expect(flights).toEqual([[{ tag: '3', onPhotoPage: true }]]);
+  });
+
+  test("the crop rectangle follows the screen's shape through a rotation", async ({ page }) => {
+    const gallery = await Gallery.openFromDashboard(page);
+    await gallery.thumbnails.nth(3).click();
+    await gallery.button('SET AS WALLPAPER').click();
+    await expect(gallery.button('Crop and set as wallpaper')).toBeVisible();
+    const cropArea = page.getByTestId('cropper');
+    const aspectOf = async () => {
+      const box = await cropArea.boundingBox();
+      return box ? box.width / box.height : 0;
+    };
+    const screenAspect = () => page.evaluate(() => window.innerWidth / window.innerHeight);
+    await expect.poll(aspectOf).toBeCloseTo(await screenAspect(), 2);
+
+    const size = page.viewportSize();
+    if (!size) throw new Error('The page has no viewport');
+    await page.setViewportSize({ width: size.height, height: size.width });
+    const turned = await screenAspect();
+    expect(turned).toBeGreaterThan(1);
+    await expect.poll(aspectOf).toBeCloseTo(turned, 2);
+  });
+
   test('the zoom button hides the app bar and the buttons', async ({ page }) => {
     const gallery = await Gallery.openFromDashboard(page);
     await gallery.thumbnails.nth(0).click();

@@ -95,6 +95,24 @@ test.describe('drawer', () => {
     await expect(albums.getByRole('button', { name: 'Open navigation menu' })).toHaveCount(0);
   });
 
+  test('in landscape the list shows a scroll thumb that follows it down to OTHER APPS', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 915, height: 412 });
+    const dashboard = new Dashboard(page);
+    await dashboard.open();
+    const drawer = await dashboard.openDrawer();
+    const thumb = drawer.panel.getByTestId('drawer-scroll-thumb');
+    await expect(thumb).toBeVisible();
+    await expect(drawer.row('OTHER APPS')).not.toBeInViewport({ ratio: 0.99 });
+    const before = await thumb.boundingBox();
+
+    await drawer.row('OTHER APPS').scrollIntoViewIfNeeded();
+    await expect(drawer.row('OTHER APPS')).toBeInViewport({ ratio: 0.99 });
+    await expect.poll(async () => (await thumb.boundingBox())?.y).toBeGreaterThan(before?.y ?? 0);
+    await expect(thumb).toBeVisible();
+  });
+
   test('the back key closes an open drawer and stays on the dashboard', async ({ page }) => {
     const dashboard = new Dashboard(page);
     await dashboard.open();

@@ -1,5 +1,7 @@
-import { expect, test } from '@playwright/test';
-import { WebPage } from './pages/web-page';
+import { expect, test, type Page } from '@playwright/test';
+import { ERROR_HEADING, WebPage } from './pages/web-page';
+
+const ERROR_PAGE = /\/assets\/flutter_sys_velmara_error_page\.html$/;
 
 const SONGS_INDEX = 'Songs';
 const PAGE_ONE = /^Frostglass & Lanterns on the Quay/;
@@ -134,6 +136,56 @@ test.describe('web page activity', () => {
     await otherApps.refreshButton.click();
     await otherApps.expectErrorPage();
   });
+
+  const errorPageFailures: {
+    kind: string;
+    fail: (page: Page) => Promise<void>;
+    leave: 'the back key' | 'the app bar';
+  }[] = [
+    {
+      kind: 'the host answers 404 for it',
+      fail: async (page) => {
+        await page.route(ERROR_PAGE, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+      },
+      leave: 'the back key',
+    },
+    {
+      kind: 'the network is gone',
+      fail: (page) => page.context().setOffline(true),
+      leave: 'the app bar',
+    },
+  ];
+
+  for (const { kind, fail, leave } of errorPageFailures) {
+    test(`OTHER APPS whose error page fails too (${kind}) shows the app's own error view; ${leave} leaves`, async ({
+      page,
+    }) => {
+      await page.route('https://play.google.com/**', (route) =>
+        route.abort('internetdisconnected'),
+      );
+      let errorPageRequests = 0;
+      page.on('request', (request) => {
+        if (ERROR_PAGE.test(request.url())) errorPageRequests++;
+      });
+      await page.goto('/');
+      // The page's code arrives while online.
+      await WebPage.openFromDashboard(page, 'SONGS');
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: 'Talvenne Lyrics' })).toBeVisible();
+      await fail(page);
+      const otherApps = await WebPage.openFromDashboard(page, 'OTHER APPS');
+      const errorView = page.getByRole('alert', { name: ERROR_HEADING });
+      await expect(errorView).toBeVisible();
+      await expect(errorView).toContainText('Check your internet connection');
+      expect(errorPageRequests).toBeLessThanOrEqual(1);
+
+      if (leave === 'the back key') await otherApps.pressBack();
+      else await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('heading', { name: 'Talvenne Lyrics' })).toBeVisible();
+      await expect(otherApps.frames).toHaveCount(0);
+      expect(errorPageRequests).toBeLessThanOrEqual(1);
+    });
+  }
 
   test('OTHER APPS shows a spinner in place of Refresh while the site loads', async ({ page }) => {
     const held: (() => void)[] = [];

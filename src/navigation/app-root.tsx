@@ -26,6 +26,7 @@ import { PagePromptHook } from './page-prompt-hook';
 import { PlaceholderCubit } from './placeholder-cubit';
 import { PlaybackStatusCubit } from './playback-status-cubit';
 import { isRightToLeft, resolveSupportedLocales } from './resolve-supported-locales';
+import { RootErrorBoundary } from './root-error-boundary';
 import { buildRouteTable, preloadPageKinds } from './route-table';
 
 export interface AppRootViewProps {
@@ -42,7 +43,9 @@ export function AppRootView({ config, services, platform, history }: AppRootView
   return (
     <PlatformContext.Provider value={platform}>
       <AppServicesContext.Provider value={services}>
-        <AppRoot config={config} history={historyPort} />
+        <RootErrorBoundary crashReporter={platform.crashReporter} theme={() => appMuiTheme(config)}>
+          <AppRoot config={config} history={historyPort} />
+        </RootErrorBoundary>
       </AppServicesContext.Provider>
     </PlatformContext.Provider>
   );

@@ -1,9 +1,10 @@
-import { Component, use, type ComponentType, type ReactNode } from 'react';
+import { Component, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
 import { ErrorRetryView } from '../ui/error-retry-view';
+import { PageLoadingView } from './page-loading-view';
 
 /**
- * A page kind whose code loads on demand. Once `preload` has fetched the module the page renders
- * straight away: React's lazy components suspend on their first render even when their module is
+ * A page kind whose code loads on demand. Once the module is there the page renders straight
+ * away: React's lazy components suspend on their first render even when their module is
  * already there, and a suspended page waits for the fallback's throttle before it shows.
  * Code that fails to arrive (offline, or replaced by a newer build) leaves a "Try again" panel in
  * that page only, instead of taking the whole app down.
@@ -13,42 +14,62 @@ export function lazyPage<P extends object, M>(
   pick: (module: M) => ComponentType<P>,
 ): { Page: ComponentType<P>; preload: () => Promise<void> } {
   let loaded: ComponentType<P> | null = null;
-  let pending: Promise<M> | null = null;
-  const fetchModule = () => {
-    pending ??= load().then(
-      (module) => {
-        loaded = pick(module);
-        return module;
-      },
-      (error: unknown) => {
-        pending = null;
+  let inFlight: Promise<void> | null = null;
+
+  const fetchOnce = () =>
+    load().then((module) => {
+      loaded = pick(module);
+    });
+
+  /**
+   * One load of the code, retried once. The promise is shared while it runs and kept by the page
+   * that asked, so a render never starts a request of its own; once it has failed, the next
+   * attempt starts afresh (the browser fetches a failed module again).
+   */
+  const attempt = (): Promise<void> | null => {
+    if (loaded) return null;
+    inFlight ??= fetchOnce()
+      .catch(() => fetchOnce())
+      .catch((error: unknown) => {
         throw new PageLoadError(error);
-      },
-    );
-    return pending;
+      })
+      .finally(() => {
+        inFlight = null;
+      });
+    return inFlight;
   };
-  function Loaded(props: P) {
-    if (!loaded) use(fetchModule());
+
+  function Loaded({ pending, props }: { pending: Promise<void> | null; props: P }) {
+    if (!loaded && pending) use(pending);
     const Ready = loaded as ComponentType<P> | null;
     return Ready ? <Ready {...props} /> : null;
   }
+
   function Page(props: P) {
-    // The same tree whether the code was there already or not, so the page never remounts.
+    // Kept in state that commits (the suspense boundary lies below), so each opening of the
+    // page, and each "Try again", makes one attempt however often the page renders.
+    const [pending, setPending] = useState(attempt);
+    const [tries, setTries] = useState(0);
     return (
-      <PageLoadBoundary>
-        <Loaded {...props} />
+      <PageLoadBoundary
+        key={tries}
+        onRetry={() => {
+          setPending(attempt());
+          setTries((n) => n + 1);
+        }}
+      >
+        <Suspense fallback={<PageLoadingView />}>
+          <Loaded pending={pending} props={props} />
+        </Suspense>
       </PageLoadBoundary>
     );
   }
+
   return {
     Page,
-    preload: () => fetchModule().then(() => undefined),
+    preload: () => attempt() ?? Promise.resolve(),
   };
 }
-
-// Browsers keep a failed module import for the life of the document, so only a fresh document
-// can fetch the code again; it opens at the dashboard.
-const reloadApp = () => window.location.reload();
 
 /** The page's code did not arrive. */
 export class PageLoadError extends Error {
@@ -59,7 +80,10 @@ export class PageLoadError extends Error {
 }
 
 /** Catches only a failed load; any other error of the page goes on up as before. */
-class PageLoadBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
+class PageLoadBoundary extends Component<
+  { children: ReactNode; onRetry: () => void },
+  { error: unknown }
+> {
   override state: { error: unknown } = { error: null };
 
   static getDerivedStateFromError(error: unknown): { error: unknown } {
@@ -74,7 +98,7 @@ class PageLoadBoundary extends Component<{ children: ReactNode }, { error: unkno
       <ErrorRetryView
         title="This page could not be opened."
         message="Check the connection and try again."
-        onRetry={reloadApp}
+        onRetry={this.props.onRetry}
       />
     );
   }

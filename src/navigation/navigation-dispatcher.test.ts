@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { albumsActivity, songsActivity } from '../core/compiled-app-definition';
 import type { CrashHint } from '../platform/crash-reporter';
-import { NavigationDispatcher, navigateToActivity } from './navigation-dispatcher';
+import {
+  closeDrawerAndNavigate,
+  NavigationDispatcher,
+  navigateToActivity,
+} from './navigation-dispatcher';
 import type { Continuation, NavigationInterceptor } from './navigation-interceptor';
 import { Navigator } from './navigator';
 
@@ -126,5 +130,26 @@ describe('navigateToActivity', () => {
     await navigateToActivity(dispatcher, null, songsActivity(), navigator);
     await Promise.resolve();
     expect(navigator.top?.name).toBe(songsActivity().id);
+  });
+});
+
+describe('closeDrawerAndNavigate', () => {
+  it('closes the open drawer, then moves; a second tap on the closing drawer does nothing', async () => {
+    const { dispatcher, events } = setUp();
+    const navigator = new Navigator(() => () => null);
+    void navigator.pushNamed('/dashboard');
+    let drawerOpen = true;
+    navigator.top?.addLocalHistoryEntry({ onRemove: () => (drawerOpen = false) });
+
+    await closeDrawerAndNavigate(dispatcher, null, albumsActivity(), navigator);
+    await closeDrawerAndNavigate(dispatcher, null, albumsActivity(), navigator);
+    await Promise.resolve();
+
+    expect(drawerOpen).toBe(false);
+    expect(navigator.routes.map((route) => route.name)).toEqual([
+      '/dashboard',
+      albumsActivity().id,
+    ]);
+    expect(events).toEqual([albumsActivity().navigationTypeName]);
   });
 });

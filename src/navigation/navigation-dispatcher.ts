@@ -94,6 +94,9 @@ export async function closeDrawerAndNavigate(
   activity: ActivityDefinition,
   navigator: Navigator,
 ): Promise<void> {
+  // Only while the drawer is still open on top: a second tap on a closing drawer would pop the
+  // page just opened and open it again.
+  if ((navigator.top?.localHistory.length ?? 0) === 0) return;
   navigator.pop();
   await navigateToActivity(dispatcher, context, activity, navigator);
 }

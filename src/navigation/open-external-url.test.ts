@@ -22,18 +22,20 @@ describe('openExternalUrl', () => {
   });
 
   it.each([
-    ['no application handles it', false, true],
-    ['the launch opened nothing', true, false],
-  ])('fails with "Could not launch " and the link when %s', async (_case, can, opens) => {
+    ['no application handles it', 'https://example.com/x', false, true],
+    ['the launch opened nothing', 'https://example.com/x', true, false],
+    ['the text has no scheme', 'example.com/x', true, true],
+    ['the text is no link at all', 'not a link', true, true],
+  ])('fails with "Could not launch " and the link when %s', async (_case, link, can, opens) => {
     const { value } = launcher(can, opens);
-    const failure = openExternalUrl('https://example.com/x', value);
+    const failure = openExternalUrl(link, value);
     await expect(failure).rejects.toBeInstanceOf(CouldNotLaunchError);
-    await expect(failure).rejects.toThrow('Could not launch https://example.com/x');
+    await expect(failure).rejects.toThrow('Could not launch ' + link);
   });
 
-  it('fails while parsing a text that is no URL, launching nothing', async () => {
+  it('fails while parsing a text with a scheme that is no URL, launching nothing', async () => {
     const { value, launched } = launcher(true);
-    await expect(openExternalUrl('not a link', value)).rejects.toThrow(TypeError);
+    await expect(openExternalUrl('https://[broken/', value)).rejects.toThrow(TypeError);
     expect(launched).toEqual([]);
   });
 });

@@ -11,7 +11,9 @@ describe('resolveSupportedLocales', () => {
     ['German', ['de-DE', 'he'], ['en-US']],
     ['only the first locale counts', ['en-GB', 'ar'], ['en-US']],
     ['underscore form', ['ur_PK'], ['ur_PK']],
-  ])('%s', (_name, device, expected) => {
+    ['an entry that is no text', [null], ['en-US']],
+    ['entries that are no text before a text', [null, 42, 'ar-EG'], ['ar-EG']],
+  ])('%s', (_name, device: readonly unknown[], expected) => {
     expect(resolveSupportedLocales(device)).toEqual(expected);
   });
 });

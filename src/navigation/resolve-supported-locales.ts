@@ -2,9 +2,12 @@ const rightToLeftLanguages = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
 export const EN_US = 'en-US';
 
-/** The device locale when it reads right to left, else en_US. */
-export function resolveSupportedLocales(deviceLocales: readonly string[]): readonly string[] {
-  const first = deviceLocales[0];
+/**
+ * The device locale when it reads right to left, else en_US. Entries that are not texts (a
+ * device list of `[null]` has been seen) are passed over.
+ */
+export function resolveSupportedLocales(deviceLocales: readonly unknown[]): readonly string[] {
+  const first = deviceLocales.find((locale): locale is string => typeof locale === 'string');
   if (first === undefined) return [EN_US];
   if (rightToLeftLanguages.has(canonicalLanguage(first))) return [first];
   return [EN_US];

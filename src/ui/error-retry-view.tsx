@@ -15,7 +15,8 @@ export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps)
       role="alert"
       aria-labelledby={titleId}
       elevation={6}
-      sx={{ m: 3, maxWidth: 560, mx: 'auto', borderRadius: 1 }}
+      // 24 px from both edges on a phone, centred once the screen is wider than the panel.
+      sx={{ my: 3, mx: 'max(24px, calc((100% - 560px) / 2))', maxWidth: 560, borderRadius: 1 }}
     >
       <DialogTitle id={titleId}>{title}</DialogTitle>
       {message ? <DialogContent sx={{ whiteSpace: 'pre-line' }}>{message}</DialogContent> : null}

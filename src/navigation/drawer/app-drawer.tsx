@@ -2,13 +2,14 @@ import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { DrawerDefinition } from '../../core/drawer-definition';
 import type { ScrollController } from '../../core/scroll-controller';
 import { backgroundDecoration } from '../background-decoration';
 import { buildDrawerTheme } from './build-drawer-theme';
 import { DrawerItemRow } from './drawer-item-row';
 import { DrawerSeparatorRow } from './drawer-separator-row';
+import { scrollThumbOf, type ScrollThumb } from './scroll-thumb-of';
 
 const headerHeight = 160;
 const statusBar = 'env(safe-area-inset-top, 0px)';
@@ -88,31 +89,68 @@ function keepOffset(controller: ScrollController, offset: number): void {
 function DrawerItemList({ definition }: { definition: DrawerDefinition }) {
   const list = useRef<HTMLUListElement>(null);
   const controller = definition.scrollController;
+  const [thumb, setThumb] = useState<ScrollThumb | null>(null);
+  const measure = useCallback(() => {
+    const element = list.current;
+    if (element) setThumb(scrollThumbOf(element));
+  }, []);
   // Reopened, the list shows where it was left.
   useLayoutEffect(() => {
     if (list.current) list.current.scrollTop = controller.offset;
-  }, [controller]);
+    measure();
+  }, [controller, measure]);
+  useEffect(() => {
+    const element = list.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    // A rotation, or the rows laid out with their fonts, changes what fits.
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    for (const child of element.children) observer.observe(child);
+    return () => observer.disconnect();
+  }, [measure]);
   return (
-    <List
-      ref={list}
-      disablePadding
-      onScroll={(event) => keepOffset(controller, event.currentTarget.scrollTop)}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'scroll',
-        // A thumb that stays visible, not only while scrolling.
-        '&::-webkit-scrollbar': { width: 4 },
-        '&::-webkit-scrollbar-thumb': { backgroundColor: 'rgba(0, 0, 0, 0.35)', borderRadius: 2 },
-      }}
-    >
-      {definition.items.map((item, i) =>
-        item.kind === 'activity' ? (
-          <DrawerItemRow key={i} item={item} />
-        ) : (
-          <DrawerSeparatorRow key={i} separator={item} />
-        ),
+    <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
+      <List
+        ref={list}
+        disablePadding
+        onScroll={(event) => {
+          keepOffset(controller, event.currentTarget.scrollTop);
+          measure();
+        }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          // The thumb is drawn below: phone browsers' overlay scrollbars hide theirs at rest,
+          // and then nothing showed that the list goes on past the screen.
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
+        {definition.items.map((item, i) =>
+          item.kind === 'activity' ? (
+            <DrawerItemRow key={i} item={item} />
+          ) : (
+            <DrawerSeparatorRow key={i} separator={item} />
+          ),
+        )}
+      </List>
+      {thumb && (
+        <Box
+          aria-hidden
+          data-testid="drawer-scroll-thumb"
+          sx={{
+            position: 'absolute',
+            right: 2,
+            top: 0,
+            width: 4,
+            borderRadius: 2,
+            bgcolor: 'rgba(0, 0, 0, 0.35)',
+            pointerEvents: 'none',
+          }}
+          style={{ height: thumb.length, transform: `translateY(${thumb.offset}px)` }}
+        />
       )}
-    </List>
+    </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import Cropper, { type Area, type Point, type Size } from 'react-easy-crop';
 import type { CropController } from './crop-controller';
 import { CropCornerBadge } from './crop-corner-badge';
@@ -10,6 +10,14 @@ const screenAspect = () =>
   typeof window === 'undefined' || !window.innerHeight
     ? 9 / 16
     : window.innerWidth / window.innerHeight;
+
+const onScreenResize = (changed: () => void) => {
+  window.addEventListener('resize', changed);
+  return () => window.removeEventListener('resize', changed);
+};
+
+/** The screen's width / height, followed through rotations. */
+const useScreenAspect = () => useSyncExternalStore(onScreenResize, screenAspect, () => 9 / 16);
 
 /** The crop view between two translucent bands; the selection keeps the screen's shape. */
 export function CropScreen({
@@ -22,7 +30,7 @@ export function CropScreen({
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [cropSize, setCropSize] = useState<Size | null>(null);
-  const [aspect] = useState(screenAspect);
+  const aspect = useScreenAspect();
 
   const url = useMemo(
     () => URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])),

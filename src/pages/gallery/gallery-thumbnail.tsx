@@ -1,8 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import type { GalleryPhoto } from '../../core/gallery-photo';
-import { infoSnackBarColours } from '../../ui/show-info-snack-bar';
-import { MaterialIconGlyph } from '../../navigation/material-icon-glyph';
+import { PictureErrorGlyph } from './picture-error-glyph';
 import { useGalleryPicture } from './use-gallery-picture';
 
 /** MUI draws its ring in a 44-unit box at 40 px: a 4 px stroke is 4.4 units. */
@@ -10,7 +8,6 @@ export const strokeToThickness = (stroke: number) => (stroke * 44) / 40;
 
 /** One cell's picture, covering the cell, tagged with its index for the flight to the photo page. */
 export function GalleryThumbnail({ index, photo }: { index: number; photo: GalleryPhoto }) {
-  const theme = useTheme();
   const picture = useGalleryPicture(photo.image);
   const tag = String(index);
   return (
@@ -31,9 +28,7 @@ export function GalleryThumbnail({ index, photo }: { index: number; photo: Galle
           sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
         >
           {picture.status === 'failed' ? (
-            <span role="img" aria-label={`${photo.title} could not be shown`}>
-              <MaterialIconGlyph glyph="error" color={infoSnackBarColours(theme).background} />
-            </span>
+            <PictureErrorGlyph title={photo.title} />
           ) : (
             <CircularProgress
               aria-label={`Loading ${photo.title}`}

@@ -10,6 +10,7 @@ import { sharePositionOrigin } from '../../navigation/share-app-action';
 import { isIos } from '../../platform/platform-info';
 import { usePlatform } from '../../platform/platform-services';
 import { HolderProvider, useHolderListener, useHolderState } from '../../state/holder-provider';
+import { successSnackBarColours } from '../../ui/success-snack-bar-colours';
 import { showInfoSnackBar } from '../../ui/show-info-snack-bar';
 import { useSnackBars } from '../../ui/snack-bar-host';
 import { CancelCropButton } from './cancel-crop-button';
@@ -122,8 +123,7 @@ function PhotoPageView({
       snackBars.show({
         message: next.message,
         durationMs: 4000,
-        background: theme.palette.secondary.main,
-        color: theme.palette.secondary.contrastText,
+        ...successSnackBarColours(theme),
       });
     } else if (next instanceof WallpaperSetFailed) {
       showInfoSnackBar(snackBars, theme, 'There was an error.');

@@ -8,6 +8,7 @@ import {
 } from 'react-zoom-pan-pinch';
 import type { GalleryPhoto } from '../../core/gallery-photo';
 import { strokeToThickness } from './gallery-thumbnail';
+import { PictureErrorGlyph } from './picture-error-glyph';
 import type { ScaleStateController } from './scale-state-controller';
 import { useGalleryPicture } from './use-gallery-picture';
 
@@ -166,8 +167,16 @@ export function ZoomablePhoto({
           </TransformComponent>
         </TransformWrapper>
       ) : (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          {picture.status === 'loading' && <CircularProgress thickness={strokeToThickness(4)} />}
+        // Tagged too, so a flight from the grid has somewhere to land before the picture is in.
+        <Box
+          data-shared-tag={String(index)}
+          sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
+        >
+          {picture.status === 'failed' ? (
+            <PictureErrorGlyph title={photo.title} />
+          ) : (
+            <CircularProgress thickness={strokeToThickness(4)} />
+          )}
         </Box>
       )}
     </Box>

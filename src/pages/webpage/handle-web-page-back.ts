@@ -1,5 +1,5 @@
 import type { WebPageCubit } from './web-page-cubit';
-import { WEB_PAGE_ERROR_PAGE_NAME } from './web-page-error-page';
+import { isWebPageErrorPage } from './web-page-error-page';
 
 /**
  * The back key on a web page: steps back through the web view's history (over the failed
@@ -8,8 +8,7 @@ import { WEB_PAGE_ERROR_PAGE_NAME } from './web-page-error-page';
 export async function handleWebPageBack(cubit: WebPageCubit): Promise<boolean> {
   const controller = cubit.controller;
   if (!controller) return true;
-  const current = controller.getUrl() ?? 'null';
-  const steps = current.includes(WEB_PAGE_ERROR_PAGE_NAME) ? -2 : -1;
+  const steps = isWebPageErrorPage(controller.getUrl()) ? -2 : -1;
   if (await controller.canGoBackOrForward(steps)) {
     await controller.goBackOrForward(steps);
     return false;

@@ -1,4 +1,5 @@
-import { useMemo, useRef } from 'react';
+import { Box } from '@mui/material';
+import { useMemo, useRef, useState } from 'react';
 import type { WebViewActivityDefinition } from '../../core/web-view-activity-definition';
 import { ActivityFrame } from '../../navigation/activity-frame';
 import type { AppBarAction } from '../../navigation/app-bar-action';
@@ -15,6 +16,8 @@ import { pushWebPage } from './push-web-page';
 import { refreshAppBarAction } from './refresh-action';
 import type { WebLinkContext } from './web-link-context';
 import { createWebPageCubit, WebPageCubit } from './web-page-cubit';
+import { isWebPageErrorPage } from './web-page-error-page';
+import { WebPageErrorView } from './web-page-error-view';
 
 /** Marked when a web page first shows its content (start-up benchmarks read it). */
 export const WEB_PAGE_SHOWN_MARK = 'web-page-shown';
@@ -68,8 +71,9 @@ function WebPageWebView({
     }),
     [config, navigator, platform],
   );
+  const [errorPageFailed, setErrorPageFailed] = useState(false);
   const isArchive = activity.isLocalArchive;
-  return (
+  const webView = (
     <InAppWebView
       title={activity.title}
       initialUrlRequest={isArchive ? undefined : { url: activity.url }}
@@ -85,8 +89,18 @@ function WebPageWebView({
         }
         cubit.markWebPageLoaded();
       }}
-      onLoadError={(controller) => cubit.onWebLoadError(controller)}
+      onLoadStart={() => setErrorPageFailed(false)}
+      onLoadError={(controller, url) => {
+        cubit.onWebLoadError(controller, url);
+        if (isWebPageErrorPage(url)) setErrorPageFailed(true);
+      }}
       shouldOverrideUrlLoading={(_, action) => interceptUrl(links, action)}
     />
+  );
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+      {webView}
+      {errorPageFailed && <WebPageErrorView />}
+    </Box>
   );
 }

@@ -40,7 +40,12 @@ describe('WebPageCubit', () => {
     expect(pull?.isRefreshing).toBe(false);
   });
 
-  it('shows the packaged error page on a load error and counts the page as loaded', async () => {
+  const errorPage = 'http://app.test/assets/flutter_sys_velmara_error_page.html';
+
+  it.each([
+    ['a page fails: the packaged error page follows', 'https://example.com/', errorPage],
+    ['the error page itself fails: it is not asked for again', errorPage, null],
+  ])('%s, and the page counts as loaded', (_case, failedUrl, shown) => {
     const { cubit, states } = recorded();
     const { services } = createFakePlatform();
     const controller = new InAppWebViewController(
@@ -51,8 +56,8 @@ describe('WebPageCubit', () => {
       },
       defaultWebViewSettings,
     );
-    cubit.onWebLoadError(controller);
-    expect(controller.getUrl()).toBe('http://app.test/assets/flutter_sys_velmara_error_page.html');
+    cubit.onWebLoadError(controller, failedUrl);
+    expect(controller.getUrl()).toBe(shown);
     expect(cubit.state).toBeInstanceOf(WebPageLoaded);
     expect(states).toEqual(['WebPageLoaded']);
   });

@@ -1,7 +1,7 @@
 import type { InAppWebViewController } from '../../platform/in-app-web-view/in-app-web-view-controller';
 import { PullToRefreshController } from '../../platform/in-app-web-view/pull-to-refresh-controller';
 import { StateHolder } from '../../state/state-holder';
-import { WEB_PAGE_ERROR_PAGE } from './web-page-error-page';
+import { isWebPageErrorPage, WEB_PAGE_ERROR_PAGE } from './web-page-error-page';
 import { WebPageInitial, WebPageLoaded, WebPageLoading, type WebPageState } from './web-page-state';
 
 /** The load state of one web page and the controllers of its web view. */
@@ -36,9 +36,15 @@ export class WebPageCubit extends StateHolder<WebPageState> {
     if (this.controller) void this.controller.reload();
   }
 
-  /** A failed load shows the packaged error page in the same web view. */
-  onWebLoadError(controller: InAppWebViewController): void {
-    void controller.loadFile({ assetFilePath: WEB_PAGE_ERROR_PAGE });
+  /**
+   * A failed load shows the packaged error page in the same web view. When the error page
+   * itself fails (offline with no worker, a host that lost it) it is not asked for again: that
+   * loop filled the history and kept the back key from ever leaving the page.
+   */
+  onWebLoadError(controller: InAppWebViewController, failedUrl: string | null): void {
+    if (!isWebPageErrorPage(failedUrl)) {
+      void controller.loadFile({ assetFilePath: WEB_PAGE_ERROR_PAGE });
+    }
     this.markWebPageLoaded();
   }
 }
