@@ -4,6 +4,7 @@ import type { PlatformServices } from '../platform/platform-services';
 import { eventService as processEventService } from '../reporting/event-service';
 import type { InterstitialControls } from '../reporting/interstitial-controls';
 import { StateHolder } from '../state/state-holder';
+import type { GamificationConfig } from './gamification-config';
 import { GamificationMockHandler } from './gamification-mock-handler';
 import { GamificationRepository } from './gamification-repository';
 import {
@@ -18,6 +19,11 @@ import {
   type TickerWorkerFactory,
 } from './gamification-ticker';
 
+/** Where the holder gets the configuration: the repository, or a test's own source. */
+export interface GamificationConfigSource {
+  getConfig(): Promise<GamificationConfig | null>;
+}
+
 /** What the promotion needs of the event service: the interstitial manager it holds. */
 export interface GamificationEventService {
   readonly interstitialManager: InterstitialControls;
@@ -29,7 +35,7 @@ export class GamificationCubit extends StateHolder<GamificationState> {
   readonly ticker: GamificationTicker;
 
   constructor(
-    readonly repository: GamificationRepository,
+    readonly repository: GamificationConfigSource,
     /** Looked up per refresh: null when the ads start-up ended before making the service. */
     private readonly eventService: () => GamificationEventService | null,
     createWorker: TickerWorkerFactory,
@@ -62,7 +68,7 @@ export class GamificationCubit extends StateHolder<GamificationState> {
 
 /** Makes the holder and starts its ticker, without waiting for the start. */
 export function initGamificationCubit(
-  repository: GamificationRepository,
+  repository: GamificationConfigSource,
   eventService: () => GamificationEventService | null,
   createWorker: TickerWorkerFactory = createTickerWorker,
 ): GamificationCubit {
