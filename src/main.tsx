@@ -18,8 +18,20 @@ import { createBrowserPlatformServices } from './platform/browser-platform-servi
 import { installCrashReporter } from './platform/crash-reporter';
 import { registerServiceWorker } from './platform/register-service-worker';
 import { installAnalyticsSdk } from './reporting/analytics-sdk-slot';
+import { initEventService } from './reporting/event-service';
+import type { InterstitialControls } from './reporting/interstitial-controls';
 import { setupAnalyticsSdk } from './reporting/setup-analytics-sdk';
 import { ProviderScope } from './state/provider-scope';
+
+// Holds what the event service hands the interstitial manager until the ads start-up creates
+// the service with the real one.
+const interstitialSettings: InterstitialControls & { delayMs: number | null } = {
+  delayMs: null,
+  setInterstitialDelay(delayMs) {
+    this.delayMs = delayMs;
+  },
+  replaceExcludedActivities: () => undefined,
+};
 
 async function main(): Promise<void> {
   const platform = await createBrowserPlatformServices({
@@ -35,7 +47,10 @@ async function main(): Promise<void> {
   await runWithCrashReporting(config, services, {
     platform,
     dispatcher: NavigationDispatcher.instance,
-    initializeAds,
+    initializeAds(appConfig, platformInfo) {
+      initEventService(interstitialSettings, appConfig.eventService, platform);
+      return initializeAds(appConfig, platformInfo);
+    },
     setupAnalyticsSdk,
     runRootView(appConfig, appServices) {
       const container = document.getElementById('root');
