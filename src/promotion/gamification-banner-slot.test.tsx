@@ -29,6 +29,10 @@ async function showSlot(route: string, config: GamificationConfig | null) {
     </HolderProvider>,
   );
   await act(() => cubit.refreshGamification());
+  // The views load lazily; let them arrive before anything is asserted absent.
+  await act(async () => {
+    await import('./gamification-overlay');
+  });
   return { cubit, ...rendered };
 }
 
@@ -62,12 +66,14 @@ describe('GamificationBannerSlot', () => {
       SONGS,
       parseGamificationConfig({ ...banner, activityPaths: [SONGS] }),
     );
-    expect(screen.getByRole('complementary', { name: 'Title' })).toHaveTextContent('Some text');
+    expect(await screen.findByRole('complementary', { name: 'Title' })).toHaveTextContent(
+      'Some text',
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(cubit.state).toBeInstanceOf(GamificationHidden);
     expect(screen.queryByRole('complementary')).toBeNull();
     await act(() => cubit.refreshGamification());
-    expect(screen.getByRole('complementary', { name: 'Title' })).toBeVisible();
+    expect(await screen.findByRole('complementary', { name: 'Title' })).toBeVisible();
   });
 
   it.each([
@@ -80,7 +86,8 @@ describe('GamificationBannerSlot', () => {
       const probe = vi.fn(async () => new Response(null));
       vi.stubGlobal('fetch', probe);
       const { cubit, navigator } = await showSlot(SONGS, parseGamificationConfig(json));
-      act(() => fireEvent.click(screen.getByRole('button', { name })));
+      const button = await screen.findByRole('button', { name });
+      act(() => fireEvent.click(button));
       expect(cubit.state).toBeInstanceOf(GamificationHidden);
       expect(navigator.routes).toHaveLength(2);
       expect(await screen.findByRole('dialog')).toBeInTheDocument();
