@@ -23,6 +23,9 @@ const defaults = {
   REACHABILITY_HOST: 'example.com',
   ADS_FILL: 'fill',
   ADS_LATENCY_MS: '300',
+  GAMIFICATION_PAGE_URL: 'https://example.com/',
+  GAMIFICATION_ICON_IMAGE_URL:
+    'https://upload.wikimedia.org/wikipedia/commons/4/47/PNG_transparency_demonstration_1.png',
 } as const;
 
 export type SettingName = keyof typeof defaults;
@@ -49,6 +52,8 @@ export const settingsDescriptions: Readonly<Record<SettingName, string>> = {
   REACHABILITY_HOST: 'Well-known host name looked up to test that the internet is reachable.',
   ADS_FILL: 'Test-ad network behaviour: "fill" serves ads, "nofill" serves none, "error" fails.',
   ADS_LATENCY_MS: 'Test-ad network load time in milliseconds.',
+  GAMIFICATION_PAGE_URL: "https address of the web page the promotion's canned replies open.",
+  GAMIFICATION_ICON_IMAGE_URL: "https address of the PNG picture of the promotion's canned icon.",
 };
 
 function read(name: SettingName): string {
@@ -82,6 +87,8 @@ export interface Settings {
   readonly REACHABILITY_HOST: string;
   readonly ADS_FILL: string;
   readonly ADS_LATENCY_MS: number;
+  readonly GAMIFICATION_PAGE_URL: string;
+  readonly GAMIFICATION_ICON_IMAGE_URL: string;
 }
 
 export const settings: Settings = {
@@ -105,4 +112,6 @@ export const settings: Settings = {
   REACHABILITY_HOST: read('REACHABILITY_HOST'),
   ADS_FILL: read('ADS_FILL'),
   ADS_LATENCY_MS: readCount('ADS_LATENCY_MS'),
+  GAMIFICATION_PAGE_URL: read('GAMIFICATION_PAGE_URL'),
+  GAMIFICATION_ICON_IMAGE_URL: read('GAMIFICATION_ICON_IMAGE_URL'),
 };

@@ -9,6 +9,11 @@ import type { AppServices } from '../core/app-services';
 import type { ActivityDefinition } from '../core/activity-definition';
 import { PlatformContext, usePlatform, type PlatformServices } from '../platform/platform-services';
 import { crashReporter } from '../platform/crash-reporter';
+import {
+  createGamificationCubit,
+  type GamificationCubit,
+  type GamificationCubitOptions,
+} from '../promotion/gamification-cubit';
 import { HolderProvider, useHolder } from '../state/holder-provider';
 import { SnackBarHost } from '../ui/snack-bar-host';
 import { appMuiTheme } from '../ui/theme/app-mui-theme';
@@ -35,39 +40,70 @@ export interface AppRootViewProps {
   readonly platform: PlatformServices;
   /** The browser's history by default; tests pass their own. */
   readonly history?: HistoryPort | null;
+  /** How the promotion's holder is made; the canned configurations and a worker by default. */
+  readonly gamification?: GamificationCubitOptions;
 }
 
 /** The root view: app-wide objects first, then the app record (navigator, theme, locales). */
-export function AppRootView({ config, services, platform, history }: AppRootViewProps) {
+export function AppRootView({
+  config,
+  services,
+  platform,
+  history,
+  gamification,
+}: AppRootViewProps) {
   const [historyPort] = useState(() => (history === undefined ? browserHistoryPort() : history));
   return (
     <PlatformContext.Provider value={platform}>
       <AppServicesContext.Provider value={services}>
         <RootErrorBoundary crashReporter={platform.crashReporter} theme={() => appMuiTheme(config)}>
-          <AppRoot config={config} history={historyPort} />
+          <AppRoot config={config} history={historyPort} gamification={gamification} />
         </RootErrorBoundary>
       </AppServicesContext.Provider>
     </PlatformContext.Provider>
   );
 }
 
-function AppRoot({ config, history }: { config: AppConfig; history: HistoryPort | null }) {
+// The promotion's holder and its ticker live for the whole run: one per process, so a
+// re-mounted root (development's double effects) never starts a second ticker.
+let runGamificationCubit: GamificationCubit | null = null;
+
+function AppRoot({
+  config,
+  history,
+  gamification,
+}: {
+  config: AppConfig;
+  history: HistoryPort | null;
+  gamification: GamificationCubitOptions | undefined;
+}) {
+  const platform = usePlatform();
   useState(() => {
     // Set once per run; a re-mounted root (development's double effects) keeps the first.
     if (!PagePromptHook.instance.hasSettings) PagePromptHook.instance.settings = config.pagePrompt;
     return true;
   });
-  return buildAppProviders(config, <AppRecord config={config} history={history} />);
+  const [gamificationCubit] = useState(
+    () => (runGamificationCubit ??= createGamificationCubit(config, platform, gamification)),
+  );
+  return buildAppProviders(
+    config,
+    gamificationCubit,
+    <AppRecord config={config} history={history} />,
+  );
 }
 
 /** The app-wide providers, in their fixed order, around the app record. */
-function buildAppProviders(config: AppConfig, child: ReactNode) {
+function buildAppProviders(
+  config: AppConfig,
+  gamificationCubit: GamificationCubit,
+  child: ReactNode,
+) {
   return (
     <AppConfigContext.Provider value={config}>
       <HolderProvider create={() => new PlaybackStatusCubit()}>
         <HolderProvider create={() => new PlaceholderCubit()}>
-          {/* The promotion's GamificationCubit provider takes its place here. */}
-          {child}
+          <HolderProvider value={gamificationCubit}>{child}</HolderProvider>
         </HolderProvider>
       </HolderProvider>
     </AppConfigContext.Provider>
