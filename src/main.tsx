@@ -25,6 +25,11 @@ async function main(): Promise<void> {
   const platform = await createBrowserPlatformServices({
     storeHost: settings.STORE_HOST,
     firebaseOptions,
+    testAds: {
+      fill: settings.ADS_FILL,
+      latencyMs: settings.ADS_LATENCY_MS,
+      consent: settings.ADS_CONSENT,
+    },
   });
   installCrashReporter(platform.crashReporter);
   installAnalyticsSdk(platform.analyticsSdk);

@@ -23,6 +23,7 @@ const defaults = {
   REACHABILITY_HOST: 'example.com',
   ADS_FILL: 'fill',
   ADS_LATENCY_MS: '300',
+  ADS_CONSENT: 'required',
 } as const;
 
 export type SettingName = keyof typeof defaults;
@@ -49,6 +50,8 @@ export const settingsDescriptions: Readonly<Record<SettingName, string>> = {
   REACHABILITY_HOST: 'Well-known host name looked up to test that the internet is reachable.',
   ADS_FILL: 'Test-ad network behaviour: "fill" serves ads, "nofill" serves none, "error" fails.',
   ADS_LATENCY_MS: 'Test-ad network load time in milliseconds.',
+  ADS_CONSENT:
+    'Test-ad network consent status: "required", "unknown" (the form shows), "obtained" or "notRequired".',
 };
 
 function read(name: SettingName): string {
@@ -82,6 +85,7 @@ export interface Settings {
   readonly REACHABILITY_HOST: string;
   readonly ADS_FILL: string;
   readonly ADS_LATENCY_MS: number;
+  readonly ADS_CONSENT: string;
 }
 
 export const settings: Settings = {
@@ -105,4 +109,5 @@ export const settings: Settings = {
   REACHABILITY_HOST: read('REACHABILITY_HOST'),
   ADS_FILL: read('ADS_FILL'),
   ADS_LATENCY_MS: readCount('ADS_LATENCY_MS'),
+  ADS_CONSENT: read('ADS_CONSENT'),
 };

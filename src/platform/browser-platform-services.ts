@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { FirebaseOptions } from 'firebase/app';
 import { createBrowserAnalyticsSdk } from './browser-analytics-sdk';
+import { createCapacitorMobileAdsSdk } from './capacitor-mobile-ads-sdk';
 import { createBrowserConnectivity } from './browser-connectivity';
 import { createBrowserCrashReporter } from './browser-crash-reporter';
 import { createBrowserDeveloperLog } from './browser-developer-log';
@@ -17,10 +18,22 @@ import { capacitorAppLauncher, createBrowserUrlLauncher } from './browser-url-la
 import { createBrowserWallpaperSetter } from './browser-wallpaper-setter';
 import { createBrowserAssetStore } from './create-browser-asset-store';
 import type { PlatformServices } from './platform-services';
+import { readTestAdBehaviour, TEST_ADS_STORAGE_KEY } from './test-ad-behaviour';
+import { createTestAdNetwork } from './test-ad-network';
 
 export interface BrowserPlatformSettings {
   readonly storeHost: string;
   readonly firebaseOptions: FirebaseOptions;
+  /** The build's behaviour of the browser's test-ad network. */
+  readonly testAds: { readonly fill: string; readonly latencyMs: number; readonly consent: string };
+}
+
+function storedTestAdKnobs(): string | null {
+  try {
+    return localStorage.getItem(TEST_ADS_STORAGE_KEY);
+  } catch {
+    return null;
+  }
 }
 
 /** The device services of a browser or a Capacitor shell, chosen once at start-up. */
@@ -51,5 +64,8 @@ export async function createBrowserPlatformServices(
     analyticsSdk: platformInfo.kind === 'other' ? null : createBrowserAnalyticsSdk(),
     firebase: createBrowserFirebaseCore(settings.firebaseOptions),
     crashReporter: createBrowserCrashReporter(),
+    mobileAds: Capacitor.isNativePlatform()
+      ? createCapacitorMobileAdsSdk()
+      : createTestAdNetwork(readTestAdBehaviour(settings.testAds, storedTestAdKnobs())),
   };
 }

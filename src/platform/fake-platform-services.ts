@@ -1,6 +1,7 @@
 import type { AnalyticsSdk } from './analytics-sdk';
 import { AssetNotFoundError, type AssetStore } from './asset-store';
 import type { Connectivity, ConnectivityStatus } from './connectivity';
+import { createFakeMobileAds } from './fake-mobile-ads-sdk';
 import type { Breadcrumb, CrashHint, CrashReporter, CrashReportOptions } from './crash-reporter';
 import type { PlatformInfo } from './platform-info';
 import type { PlatformServices } from './platform-services';
@@ -166,6 +167,7 @@ export function createFakePlatform(
     analyticsSdk: platformInfo.kind === 'other' ? null : analyticsSdk,
     firebase: { initializeApp: async () => ({ name: '[DEFAULT]' }) },
     crashReporter,
+    mobileAds: createFakeMobileAds().sdk,
     ...overrides,
   };
 

@@ -7,6 +7,7 @@ import type { DeveloperLog } from './developer-log';
 import type { DeviceLocales } from './device-locales';
 import type { FirebaseCore } from './firebase-core';
 import type { ImageCropper } from './image-cropper';
+import type { MobileAdsSdk } from './mobile-ads-sdk';
 import type { PlatformInfo } from './platform-info';
 import type { Preferences } from './preferences';
 import type { ReachabilityProbe } from './reachability-probe';
@@ -35,6 +36,8 @@ export interface PlatformServices {
   readonly analyticsSdk: AnalyticsSdk | null;
   readonly firebase: FirebaseCore;
   readonly crashReporter: CrashReporter;
+  /** The real SDK in a native shell, the test-ad network in a browser. */
+  readonly mobileAds: MobileAdsSdk;
 }
 
 export const PlatformContext = createContext<PlatformServices | null>(null);
