@@ -2,11 +2,13 @@ import { Capacitor } from '@capacitor/core';
 import type { FirebaseOptions } from 'firebase/app';
 import { createBrowserAnalyticsSdk } from './browser-analytics-sdk';
 import { createCapacitorMobileAdsSdk } from './capacitor-mobile-ads-sdk';
+import { createBrowserAppLifecycle } from './browser-app-lifecycle';
 import { createBrowserConnectivity } from './browser-connectivity';
 import { createBrowserCrashReporter } from './browser-crash-reporter';
 import { createBrowserDeveloperLog } from './browser-developer-log';
 import { browserDeviceLocales } from './browser-device-locales';
 import { createBrowserFirebaseCore } from './browser-firebase-core';
+import { createBrowserHttpClient } from './browser-http-client';
 import { createBrowserImageCropper } from './browser-image-cropper';
 import { readBrowserPlatformInfo } from './browser-platform-info';
 import { browserPreferences } from './browser-preferences';
@@ -67,5 +69,7 @@ export async function createBrowserPlatformServices(
     mobileAds: Capacitor.isNativePlatform()
       ? createCapacitorMobileAdsSdk()
       : createTestAdNetwork(readTestAdBehaviour(settings.testAds, storedTestAdKnobs())),
+    httpClient: createBrowserHttpClient(),
+    appLifecycle: createBrowserAppLifecycle(),
   };
 }

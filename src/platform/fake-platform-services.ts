@@ -1,8 +1,10 @@
 import type { AnalyticsSdk } from './analytics-sdk';
+import type { AppLifecycleListener, AppLifecycleState } from './app-lifecycle';
 import { AssetNotFoundError, type AssetStore } from './asset-store';
 import type { Connectivity, ConnectivityStatus } from './connectivity';
 import { createFakeMobileAds } from './fake-mobile-ads-sdk';
 import type { Breadcrumb, CrashHint, CrashReporter, CrashReportOptions } from './crash-reporter';
+import { withQuery, type HttpGetOptions, type HttpResponse } from './http-client';
 import type { PlatformInfo } from './platform-info';
 import type { PlatformServices } from './platform-services';
 import type { DeviceOrientation } from './screen-orientation';
@@ -20,6 +22,8 @@ export interface FakeRecords {
   readonly analytics: { operation: string; args: Readonly<Record<string, unknown>> | undefined }[];
   readonly crashReports: { error: unknown; hint: CrashHint | undefined }[];
   readonly breadcrumbs: Breadcrumb[];
+  /** Every GET the HTTP client was asked for, its query appended. */
+  readonly httpRequests: { url: string; options: HttpGetOptions | undefined }[];
 }
 
 export interface FakePlatform {
@@ -29,6 +33,10 @@ export interface FakePlatform {
   setConnectivity(status: ConnectivityStatus): void;
   /** Packaged files the fake asset store serves. */
   readonly assets: Map<string, Uint8Array>;
+  /** Answers the HTTP client's requests from now on; by default every GET gets 200 and "{}". */
+  setHttpHandler(handler: (url: string) => Promise<HttpResponse>): void;
+  /** Sends a lifecycle state to every listener. */
+  setLifecycle(state: AppLifecycleState): void;
 }
 
 const encoder = new TextEncoder();
@@ -49,11 +57,14 @@ export function createFakePlatform(
     analytics: [],
     crashReports: [],
     breadcrumbs: [],
+    httpRequests: [],
   };
   const assets = new Map<string, Uint8Array>();
   const prefs = new Map<string, string>();
   const connectivityListeners = new Set<(status: ConnectivityStatus) => void>();
   let connectivityNow: ConnectivityStatus = 'wifi';
+  let httpHandler = async (_url: string): Promise<HttpResponse> => ({ status: 200, body: '{}' });
+  const lifecycleListeners = new Set<AppLifecycleListener>();
 
   const assetStore: AssetStore = {
     exists: async (path) => assets.has(path),
@@ -168,6 +179,19 @@ export function createFakePlatform(
     firebase: { initializeApp: async () => ({ name: '[DEFAULT]' }) },
     crashReporter,
     mobileAds: createFakeMobileAds().sdk,
+    httpClient: {
+      get: (url, options) => {
+        const target = withQuery(url, options?.query);
+        records.httpRequests.push({ url: target, options });
+        return httpHandler(target);
+      },
+    },
+    appLifecycle: {
+      subscribe(listener) {
+        lifecycleListeners.add(listener);
+        return () => lifecycleListeners.delete(listener);
+      },
+    },
     ...overrides,
   };
 
@@ -178,6 +202,12 @@ export function createFakePlatform(
     setConnectivity(status) {
       connectivityNow = status;
       for (const listener of [...connectivityListeners]) listener(status);
+    },
+    setHttpHandler(handler) {
+      httpHandler = handler;
+    },
+    setLifecycle(state) {
+      for (const listener of [...lifecycleListeners]) listener(state);
     },
   };
 }

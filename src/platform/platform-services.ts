@@ -1,11 +1,13 @@
 import { createContext, useContext } from 'react';
 import type { AnalyticsSdk } from './analytics-sdk';
+import type { AppLifecycle } from './app-lifecycle';
 import type { AssetStore } from './asset-store';
 import type { Connectivity } from './connectivity';
 import type { CrashReporter } from './crash-reporter';
 import type { DeveloperLog } from './developer-log';
 import type { DeviceLocales } from './device-locales';
 import type { FirebaseCore } from './firebase-core';
+import type { HttpClient } from './http-client';
 import type { ImageCropper } from './image-cropper';
 import type { MobileAdsSdk } from './mobile-ads-sdk';
 import type { PlatformInfo } from './platform-info';
@@ -38,6 +40,8 @@ export interface PlatformServices {
   readonly crashReporter: CrashReporter;
   /** The real SDK in a native shell, the test-ad network in a browser. */
   readonly mobileAds: MobileAdsSdk;
+  readonly httpClient: HttpClient;
+  readonly appLifecycle: AppLifecycle;
 }
 
 export const PlatformContext = createContext<PlatformServices | null>(null);
