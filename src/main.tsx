@@ -40,7 +40,8 @@ async function main(): Promise<void> {
   await runWithCrashReporting(config, services, {
     platform,
     dispatcher: NavigationDispatcher.instance,
-    initializeAds,
+    initializeAds: (appConfig) =>
+      initializeAds(appConfig, { platform, dispatcher: NavigationDispatcher.instance }),
     setupAnalyticsSdk,
     runRootView(appConfig, appServices) {
       const container = document.getElementById('root');
