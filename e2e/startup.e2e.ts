@@ -1,5 +1,22 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { Gallery } from './pages/gallery';
+import {
+  startLoopbackEventService,
+  type LoopbackEventService,
+} from './support/loopback-event-service';
+
+// The event service answers from a loopback server with its own certificate.
+test.use({ ignoreHTTPSErrors: true });
+
+let eventService: LoopbackEventService;
+
+test.beforeEach(async () => {
+  eventService = await startLoopbackEventService();
+});
+
+test.afterEach(async () => {
+  await eventService.close();
+});
 
 interface CrashEnvelopeEvent {
   breadcrumbs?: { category?: string; type?: string; level?: string; message?: string }[];
@@ -19,8 +36,12 @@ function envelopeEvent(request: Request): CrashEnvelopeEvent | null {
   return null;
 }
 
-/** Routes crash reports to a local ingest and lets the one-in-ten sample rate pass them all. */
+/**
+ * Routes crash reports to a local ingest and lets the one-in-ten sample rate pass them all; the
+ * event service answers its ping.
+ */
 async function routedIngest(page: Page) {
+  await eventService.serve(page);
   await page.addInitScript(() => {
     Math.random = () => 0.01;
   });
@@ -66,12 +87,15 @@ test('start-up runs: a crash report reaches the ingest with release, user and ta
   });
   expect(event?.tags?.activity).toBeUndefined();
 
-  // The analytics launch event was sent; nothing but the developer and analytics channels spoke.
+  // The analytics launch event was sent; nothing but the developer and analytics channels and
+  // the event service's ping and its reply spoke.
   expect(consoleLines.some((line) => line.includes('v3-app-launch'))).toBe(true);
   const stray = consoleLines.filter(
     (line) =>
       !line.startsWith('debug: [analytics]') &&
       !line.startsWith('debug: [developer') &&
+      !line.startsWith('log: Ping url -> https://') &&
+      line !== 'log: {}' &&
       // Playwright's own line where it refuses the app's offline worker.
       line !== 'warning: Service Worker registration blocked by Playwright',
   );

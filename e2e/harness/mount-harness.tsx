@@ -22,11 +22,6 @@ export async function mountHarness(page: () => ReactNode): Promise<void> {
   const platform = await createBrowserPlatformServices({
     storeHost: settings.STORE_HOST,
     firebaseOptions,
-    testAds: {
-      fill: settings.ADS_FILL,
-      latencyMs: settings.ADS_LATENCY_MS,
-      consent: settings.ADS_CONSENT,
-    },
   });
   const config = buildAppConfig();
   PagePromptHook.instance.settings = config.pagePrompt;

@@ -26,9 +26,15 @@ import { createTestAdNetwork } from './test-ad-network';
 export interface BrowserPlatformSettings {
   readonly storeHost: string;
   readonly firebaseOptions: FirebaseOptions;
-  /** The build's behaviour of the browser's test-ad network. */
-  readonly testAds: { readonly fill: string; readonly latencyMs: number; readonly consent: string };
+  /** The build's behaviour of the browser's test-ad network; pages without ads leave it out. */
+  readonly testAds?: {
+    readonly fill: string;
+    readonly latencyMs: number;
+    readonly consent: string;
+  };
 }
+
+const noAdsOfTheBuild = { fill: 'nofill', latencyMs: 0, consent: 'notRequired' };
 
 function storedTestAdKnobs(): string | null {
   try {
@@ -68,7 +74,9 @@ export async function createBrowserPlatformServices(
     crashReporter: createBrowserCrashReporter(),
     mobileAds: Capacitor.isNativePlatform()
       ? createCapacitorMobileAdsSdk()
-      : createTestAdNetwork(readTestAdBehaviour(settings.testAds, storedTestAdKnobs())),
+      : createTestAdNetwork(
+          readTestAdBehaviour(settings.testAds ?? noAdsOfTheBuild, storedTestAdKnobs()),
+        ),
     httpClient: createBrowserHttpClient(),
     appLifecycle: createBrowserAppLifecycle(),
   };
