@@ -88,10 +88,10 @@ export function drawNativeCard(host: HTMLElement, style: NativeTemplateStyle): (
     width: '100%',
     height: '100%',
     boxSizing: 'border-box',
-    padding: '12px',
+    padding: '8px 12px',
     display: 'flex',
     flexDirection: 'column',
-    gap: '4px',
+    gap: '2px',
     justifyContent: 'center',
   });
   card.setAttribute('role', 'img');
@@ -102,7 +102,6 @@ export function drawNativeCard(host: HTMLElement, style: NativeTemplateStyle): (
   const button = element(
     'span',
     {
-      alignSelf: 'flex-start',
       marginTop: '4px',
       padding: '4px 12px',
       borderRadius: '4px',
@@ -112,13 +111,17 @@ export function drawNativeCard(host: HTMLElement, style: NativeTemplateStyle): (
     },
     'LEARN MORE',
   );
+  const footer = element('div', { display: 'flex', alignItems: 'center', gap: '12px' });
+  footer.append(
+    button,
+    textIn(style, 'storeTextStyle', 'On this device'),
+    textIn(style, 'priceTextStyle', 'Free'),
+  );
   card.append(
     head,
     textIn(style, 'advertiserTextStyle', 'Test ad network'),
     textIn(style, 'bodyTextStyle', 'This is a test native ad. Nothing leaves your device.'),
-    textIn(style, 'storeTextStyle', 'On this device'),
-    textIn(style, 'priceTextStyle', 'Free'),
-    button,
+    footer,
   );
   return attach(host, card);
 }
