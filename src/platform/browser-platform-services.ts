@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { FirebaseOptions } from 'firebase/app';
 import { createBrowserAnalyticsSdk } from './browser-analytics-sdk';
-import { createCapacitorMobileAdsSdk } from './capacitor-mobile-ads-sdk';
 import { createBrowserAppLifecycle } from './browser-app-lifecycle';
 import { createBrowserConnectivity } from './browser-connectivity';
 import { createBrowserCrashReporter } from './browser-crash-reporter';
@@ -72,8 +71,9 @@ export async function createBrowserPlatformServices(
     analyticsSdk: platformInfo.kind === 'other' ? null : createBrowserAnalyticsSdk(),
     firebase: createBrowserFirebaseCore(settings.firebaseOptions),
     crashReporter: createBrowserCrashReporter(),
+    // The shell's adapter is no code a browser needs before its first paint.
     mobileAds: Capacitor.isNativePlatform()
-      ? createCapacitorMobileAdsSdk()
+      ? (await import('./capacitor-mobile-ads-sdk')).createCapacitorMobileAdsSdk()
       : createTestAdNetwork(
           readTestAdBehaviour(settings.testAds ?? noAdsOfTheBuild, storedTestAdKnobs()),
         ),
