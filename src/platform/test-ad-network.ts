@@ -73,14 +73,18 @@ export function createTestAdNetwork(
       mount(host) {
         let removed = false;
         let remove: () => void = () => undefined;
-        void creativesOnce().then((c) => {
-          if (removed || disposed) return;
-          remove = options.draw(c, host);
-          if (!mounted) {
-            mounted = true;
-            options.onFirstMount?.(ad);
-          }
-        });
+        creativesOnce().then(
+          (c) => {
+            if (removed || disposed) return;
+            remove = options.draw(c, host);
+            if (!mounted) {
+              mounted = true;
+              options.onFirstMount?.(ad);
+            }
+          },
+          // Loaded ads have their creatives already; nothing to draw otherwise.
+          () => undefined,
+        );
         return () => {
           removed = true;
           remove();
@@ -148,10 +152,13 @@ export function createTestAdNetwork(
                 return;
               }
               shown = true;
-              void creativesOnce().then((c) => {
-                c.openInterstitial(() => full?.onDismissed(ad));
-                full?.onImpression(ad);
-              });
+              // A show never leaves the kept move waiting: whatever goes wrong is a show failure.
+              creativesOnce()
+                .then((c) => {
+                  c.openInterstitial(() => full?.onDismissed(ad));
+                  full?.onImpression(ad);
+                })
+                .catch(() => full?.onShowFailed(ad, SHOW_FAILED));
             },
             dispose: () => undefined,
           };
