@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { AdMobNativePlacement } from '../core/ad-mob-native-placement';
 import { logAppEvent } from '../reporting/log-app-event';
-import { AdFailedView } from './ad-failed-view';
+import { buildAdFailedView } from './build-ad-failed-view';
 
 export const AD_MOB_NATIVE_KEY = 'adMobNative';
 
@@ -47,9 +47,7 @@ export function NativeAdCard({
         {viewBuilder(onNativeAdFailed, onNativeAdLoaded)}
       </Box>
       {state.failed && !state.loaded ? (
-        <Box sx={{ position: 'absolute', inset: 0 }}>
-          <AdFailedView colour={textColour} />
-        </Box>
+        <Box sx={{ position: 'absolute', inset: 0 }}>{buildAdFailedView(textColour)}</Box>
       ) : null}
       {!state.loaded && !state.failed ? (
         <Box

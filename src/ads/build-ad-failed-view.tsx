@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { MaterialIconGlyph } from '../navigation/material-icon-glyph';
 
 /** The native card's failure notice, centred both ways, in the card's text colour. */
-export function AdFailedView({ colour }: { colour: string }) {
+export function buildAdFailedView(colour: string) {
   return (
     <Box
       sx={{
