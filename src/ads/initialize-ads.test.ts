@@ -147,6 +147,17 @@ describe('initializeAds', () => {
     expect(t.ads.calls.filter((c) => c === 'showConsentForm')).toHaveLength(shown ? 1 : 0);
   });
 
+  it('goes on without a form when the consent update fails', async () => {
+    const t = setUp();
+    t.ads.consentUpdateFails = true;
+    t.ads.consentStatus = 'required';
+    await initializeAds(configWith(), t.env);
+    await flush();
+    expect(t.ads.calls).not.toContain('isConsentFormAvailable');
+    expect(t.dispatcher.interceptors).toHaveLength(2);
+    expect(t.fake.records.crashReports).toEqual([]);
+  });
+
   it('loads no form when none is available', async () => {
     const t = setUp();
     t.ads.consentFormAvailable = false;
