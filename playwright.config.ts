@@ -8,6 +8,21 @@ const harnessPort = port + 1000;
 const outDir = process.env.E2E_OUT_DIR ? ` --outDir ${process.env.E2E_OUT_DIR}` : '';
 const chromium = findChromium();
 
+// The test-ad network of the build fills every format and asks for consent. Browser tests of
+// other features run with banners and the native ad but no interstitial or consent form in
+// their way; the ads tests set their own knobs.
+const quietTestAds = JSON.stringify({
+  consent: 'notRequired',
+  formats: { interstitial: 'nofill' },
+});
+const storageState = {
+  cookies: [],
+  origins: [port, harnessPort].map((p) => ({
+    origin: `http://127.0.0.1:${p}`,
+    localStorage: [{ name: 'talvenne.testAds', value: quietTestAds }],
+  })),
+};
+
 // Debian's Chromium drives every project; the iOS project only borrows an iPhone's
 // screen, touch and user agent so that the app takes its iOS branches.
 const launchOptions = {
@@ -32,6 +47,7 @@ export default defineConfig({
     trace: 'off',
     // Routes must see every request; only the offline test lets the app's worker answer.
     serviceWorkers: 'block',
+    storageState,
     launchOptions,
   },
   projects: [

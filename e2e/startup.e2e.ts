@@ -88,13 +88,16 @@ test('start-up runs: a crash report reaches the ingest with release, user and ta
   expect(event?.tags?.activity).toBeUndefined();
 
   // The analytics launch event was sent; nothing but the developer and analytics channels and
-  // the event service's ping and its reply spoke.
+  // the event service's ping and its reply, and the ad network's start spoke.
   expect(consoleLines.some((line) => line.includes('v3-app-launch'))).toBe(true);
   const stray = consoleLines.filter(
     (line) =>
       !line.startsWith('debug: [analytics]') &&
       !line.startsWith('debug: [developer') &&
       !line.startsWith('log: Ping url -> https://') &&
+      // The ad network's start: its adapter lines.
+      line !== 'log: :::Admob adapters:::' &&
+      line !== 'log: test-ad-network::Ready' &&
       line !== 'log: {}' &&
       // Playwright's own line where it refuses the app's offline worker.
       line !== 'warning: Service Worker registration blocked by Playwright',

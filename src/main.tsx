@@ -18,25 +18,18 @@ import { createBrowserPlatformServices } from './platform/browser-platform-servi
 import { installCrashReporter } from './platform/crash-reporter';
 import { registerServiceWorker } from './platform/register-service-worker';
 import { installAnalyticsSdk } from './reporting/analytics-sdk-slot';
-import { initEventService } from './reporting/event-service';
-import type { InterstitialControls } from './reporting/interstitial-controls';
 import { setupAnalyticsSdk } from './reporting/setup-analytics-sdk';
 import { ProviderScope } from './state/provider-scope';
-
-// Holds what the event service hands the interstitial manager until the ads start-up creates
-// the service with the real one.
-const interstitialSettings: InterstitialControls & { delayMs: number | null } = {
-  delayMs: null,
-  setInterstitialDelay(delayMs) {
-    this.delayMs = delayMs;
-  },
-  replaceExcludedActivities: () => undefined,
-};
 
 async function main(): Promise<void> {
   const platform = await createBrowserPlatformServices({
     storeHost: settings.STORE_HOST,
     firebaseOptions,
+    testAds: {
+      fill: settings.ADS_FILL,
+      latencyMs: settings.ADS_LATENCY_MS,
+      consent: settings.ADS_CONSENT,
+    },
   });
   installCrashReporter(platform.crashReporter);
   installAnalyticsSdk(platform.analyticsSdk);
@@ -47,10 +40,8 @@ async function main(): Promise<void> {
   await runWithCrashReporting(config, services, {
     platform,
     dispatcher: NavigationDispatcher.instance,
-    initializeAds(appConfig, platformInfo) {
-      initEventService(interstitialSettings, appConfig.eventService, platform);
-      return initializeAds(appConfig, platformInfo);
-    },
+    initializeAds: (appConfig) =>
+      initializeAds(appConfig, { platform, dispatcher: NavigationDispatcher.instance }),
     setupAnalyticsSdk,
     runRootView(appConfig, appServices) {
       const container = document.getElementById('root');

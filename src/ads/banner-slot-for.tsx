@@ -1,14 +1,17 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { useState } from 'react';
 import type { ActivityDefinition } from '../core/activity-definition';
+import { bannerAdFor } from './banner-ad-for';
+import { BannerManager } from './banner-manager';
 
 /**
  * The bottom strip of a page that shows a banner: a thin black line on top, padding, and the
  * banner centred inside the screen's safe area, the strip as high as its content. Without a
- * banner view (no banner placement is registered in this build) the strip stays, empty: only
- * its line and padding remain.
+ * banner view the strip stays, empty: only its line and padding remain.
  */
-function BannerSlot({ activity, banner }: { activity: ActivityDefinition; banner: ReactNode }) {
+function BannerSlot({ activity }: { activity: ActivityDefinition }) {
+  // Drawn once: later renders keep the same banner and its ad.
+  const [banner] = useState(() => bannerAdFor(BannerManager.instance, activity));
   return (
     <Box
       data-banner-for={activity.id}
@@ -36,6 +39,5 @@ function BannerSlot({ activity, banner }: { activity: ActivityDefinition; banner
 /** The banner strip of an activity, or an empty 0 x 0 box when its banner is off. */
 export function bannerSlotFor(activity: ActivityDefinition) {
   if (!activity.showBanner) return <Box sx={{ width: 0, height: 0 }} />;
-  // The ad network registers no banner placement yet, so no banner view is ever answered.
-  return <BannerSlot activity={activity} banner={null} />;
+  return <BannerSlot activity={activity} />;
 }

@@ -26,6 +26,7 @@ const defaults = {
   GAMIFICATION_PAGE_URL: 'https://example.com/',
   GAMIFICATION_ICON_IMAGE_URL:
     'https://upload.wikimedia.org/wikipedia/commons/4/47/PNG_transparency_demonstration_1.png',
+  ADS_CONSENT: 'required',
 } as const;
 
 export type SettingName = keyof typeof defaults;
@@ -54,6 +55,8 @@ export const settingsDescriptions: Readonly<Record<SettingName, string>> = {
   ADS_LATENCY_MS: 'Test-ad network load time in milliseconds.',
   GAMIFICATION_PAGE_URL: "https address of the web page the promotion's canned replies open.",
   GAMIFICATION_ICON_IMAGE_URL: "https address of the PNG picture of the promotion's canned icon.",
+  ADS_CONSENT:
+    'Test-ad network consent status: "required", "unknown" (the form shows), "obtained" or "notRequired".',
 };
 
 function read(name: SettingName): string {
@@ -89,6 +92,7 @@ export interface Settings {
   readonly ADS_LATENCY_MS: number;
   readonly GAMIFICATION_PAGE_URL: string;
   readonly GAMIFICATION_ICON_IMAGE_URL: string;
+  readonly ADS_CONSENT: string;
 }
 
 export const settings: Settings = {
@@ -114,4 +118,5 @@ export const settings: Settings = {
   ADS_LATENCY_MS: readCount('ADS_LATENCY_MS'),
   GAMIFICATION_PAGE_URL: read('GAMIFICATION_PAGE_URL'),
   GAMIFICATION_ICON_IMAGE_URL: read('GAMIFICATION_ICON_IMAGE_URL'),
+  ADS_CONSENT: read('ADS_CONSENT'),
 };

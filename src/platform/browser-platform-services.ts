@@ -19,10 +19,28 @@ import { capacitorAppLauncher, createBrowserUrlLauncher } from './browser-url-la
 import { createBrowserWallpaperSetter } from './browser-wallpaper-setter';
 import { createBrowserAssetStore } from './create-browser-asset-store';
 import type { PlatformServices } from './platform-services';
+import { readTestAdBehaviour, TEST_ADS_STORAGE_KEY } from './test-ad-behaviour';
+import { createTestAdNetwork } from './test-ad-network';
 
 export interface BrowserPlatformSettings {
   readonly storeHost: string;
   readonly firebaseOptions: FirebaseOptions;
+  /** The build's behaviour of the browser's test-ad network; pages without ads leave it out. */
+  readonly testAds?: {
+    readonly fill: string;
+    readonly latencyMs: number;
+    readonly consent: string;
+  };
+}
+
+const noAdsOfTheBuild = { fill: 'nofill', latencyMs: 0, consent: 'notRequired' };
+
+function storedTestAdKnobs(): string | null {
+  try {
+    return localStorage.getItem(TEST_ADS_STORAGE_KEY);
+  } catch {
+    return null;
+  }
 }
 
 /** The device services of a browser or a Capacitor shell, chosen once at start-up. */
@@ -53,6 +71,12 @@ export async function createBrowserPlatformServices(
     analyticsSdk: platformInfo.kind === 'other' ? null : createBrowserAnalyticsSdk(),
     firebase: createBrowserFirebaseCore(settings.firebaseOptions),
     crashReporter: createBrowserCrashReporter(),
+    // The shell's adapter is no code a browser needs before its first paint.
+    mobileAds: Capacitor.isNativePlatform()
+      ? (await import('./capacitor-mobile-ads-sdk')).createCapacitorMobileAdsSdk()
+      : createTestAdNetwork(
+          readTestAdBehaviour(settings.testAds ?? noAdsOfTheBuild, storedTestAdKnobs()),
+        ),
     httpClient: createBrowserHttpClient(),
     appLifecycle: createBrowserAppLifecycle(),
   };

@@ -2,6 +2,7 @@ import type { AnalyticsSdk } from './analytics-sdk';
 import type { AppLifecycleListener, AppLifecycleState } from './app-lifecycle';
 import { AssetNotFoundError, type AssetStore } from './asset-store';
 import type { Connectivity, ConnectivityStatus } from './connectivity';
+import { createFakeMobileAds } from './fake-mobile-ads-sdk';
 import type { Breadcrumb, CrashHint, CrashReporter, CrashReportOptions } from './crash-reporter';
 import { withQuery, type HttpGetOptions, type HttpResponse } from './http-client';
 import type { PlatformInfo } from './platform-info';
@@ -177,6 +178,7 @@ export function createFakePlatform(
     analyticsSdk: platformInfo.kind === 'other' ? null : analyticsSdk,
     firebase: { initializeApp: async () => ({ name: '[DEFAULT]' }) },
     crashReporter,
+    mobileAds: createFakeMobileAds().sdk,
     httpClient: {
       get: (url, options) => {
         const target = withQuery(url, options?.query);

@@ -9,6 +9,7 @@ import type { DeviceLocales } from './device-locales';
 import type { FirebaseCore } from './firebase-core';
 import type { HttpClient } from './http-client';
 import type { ImageCropper } from './image-cropper';
+import type { MobileAdsSdk } from './mobile-ads-sdk';
 import type { PlatformInfo } from './platform-info';
 import type { Preferences } from './preferences';
 import type { ReachabilityProbe } from './reachability-probe';
@@ -37,6 +38,8 @@ export interface PlatformServices {
   readonly analyticsSdk: AnalyticsSdk | null;
   readonly firebase: FirebaseCore;
   readonly crashReporter: CrashReporter;
+  /** The real SDK in a native shell, the test-ad network in a browser. */
+  readonly mobileAds: MobileAdsSdk;
   readonly httpClient: HttpClient;
   readonly appLifecycle: AppLifecycle;
 }

@@ -3,14 +3,14 @@ import { useCallback, useState } from 'react';
 import { ActivityTile } from '../../core/activity-tile';
 import type { DashboardGridTile } from '../../core/dashboard-grid-tile';
 import type { GridSpan } from '../../core/grid-span';
+import { NativeAdTileView } from '../../ads/native-ad-tile-view';
 import { NativeAdTile } from '../../core/native-ad-tile';
 import { DashboardTileCard } from '../../ui/dashboard-tile-card';
 import { DashboardTileView } from '../../ui/dashboard-tile-view';
-import { NativeAdTileCard } from '../../ui/native-ad-tile-card';
 import {
   NativeAdTileNotificationListener,
   type NativeAdTileNotification,
-} from './native-ad-tile-notification';
+} from '../../ads/native-ad-tile-notification';
 
 function gridSizes(tiles: readonly DashboardGridTile[]): readonly GridSpan[] {
   return tiles.map((tile) => tile.gridSpan);
@@ -78,7 +78,7 @@ export function DashboardTileGrid({
 }
 
 function GridTile({ tile }: { tile: DashboardGridTile }) {
-  if (tile instanceof NativeAdTile) return <NativeAdTileCard tile={tile} />;
+  if (tile instanceof NativeAdTile) return <NativeAdTileView tile={tile} />;
   if (tile instanceof ActivityTile) return <DashboardTileCard tile={tile} />;
   return <DashboardTileView tile={tile} onTap={tile.onTap} />;
 }

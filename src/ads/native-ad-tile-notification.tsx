@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, type ReactNode } from 'react';
-import type { NativeAdTile } from '../../core/native-ad-tile';
+import type { NativeAdTile } from '../core/native-ad-tile';
 
 /** A native-ad tile telling the views above it that its ad failed. */
 export class NativeAdTileNotification {
