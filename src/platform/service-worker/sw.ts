@@ -1,0 +1,111 @@
+/// <reference lib="webworker" />
+// The app's offline worker, served as sw.js. The build writes its file list into __WB_MANIFEST.
+import { clientsClaim } from 'workbox-core';
+import { ExpirationPlugin } from 'workbox-expiration';
+import { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from 'workbox-precaching';
+import { registerRoute } from 'workbox-routing';
+import { NetworkFirst } from 'workbox-strategies';
+import { chooseNavigationAnswer } from './navigation-answer';
+import { isRuntimeCacheable } from './runtime-cacheable';
+
+declare const self: ServiceWorkerGlobalScope;
+
+// A slow server must not keep the dashboard away: past this the stored shell answers.
+const NAVIGATION_TIMEOUT_MS = 3000;
+const TAKEOVER_TIMEOUT_MS = 3000;
+const SKIP_WAITING = 'SKIP_WAITING';
+
+const scopePath = new URL(self.registration.scope).pathname;
+const sameOrigin = (url: URL) => url.origin === self.location.origin;
+
+// The first page is claimed, so that it is offline-ready after one visit. An update waits
+// (no skipWaiting at install) until no page runs the old version, or until the next start.
+clientsClaim();
+self.addEventListener('message', (event) => {
+  const data: unknown = event.data;
+  if (typeof data === 'object' && data !== null && 'type' in data && data.type === SKIP_WAITING) {
+    void self.skipWaiting();
+  }
+});
+
+/** Activates an installed update when no other page runs this version; true once it is active. */
+async function takeOverByUpdate(): Promise<boolean> {
+  const waiting = self.registration.waiting;
+  if (waiting === null) return false;
+  // A reload lists the page being replaced; any further one would mix two versions.
+  const windows = await self.clients.matchAll({ type: 'window' });
+  if (windows.length > 1) return false;
+  return new Promise<boolean>((resolve) => {
+    const timer = setTimeout(() => resolve(false), TAKEOVER_TIMEOUT_MS);
+    waiting.addEventListener('statechange', () => {
+      if (waiting.state === 'activated' || waiting.state === 'redundant') {
+        clearTimeout(timer);
+        resolve(waiting.state === 'activated');
+      }
+    });
+    waiting.postMessage({ type: SKIP_WAITING });
+  });
+}
+
+async function fetchInTime(request: Request): Promise<Response | null> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), NAVIGATION_TIMEOUT_MS);
+  try {
+    return await fetch(request, { signal: abort.signal });
+  } catch {
+    return null;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function answerNavigation(request: Request, url: URL): Promise<Response> {
+  // Loaded again, the page is answered by the version that just took over.
+  if (await takeOverByUpdate()) return Response.redirect(url.href, 302);
+  const network = await fetchInTime(request);
+  const path = url.origin + url.pathname;
+  const asksForShell = url.pathname === scopePath || url.pathname === `${scopePath}index.html`;
+  const [stored, shell] = await Promise.all([
+    asksForShell ? undefined : matchPrecache(path),
+    matchPrecache('index.html'),
+  ]);
+  const answer = await chooseNavigationAnswer({
+    network,
+    stored: stored ?? null,
+    shell: shell ?? null,
+    asksForShell,
+  });
+  return answer ?? Response.error();
+}
+
+// Before the precache route, which would answer the start address from the cache at once.
+registerRoute(
+  ({ request, url }) =>
+    request.mode === 'navigate' && request.destination === 'document' && sameOrigin(url),
+  ({ request, url }) => answerNavigation(request, url),
+);
+
+// Every file the build emits and every packaged file, one version at a time; query strings
+// (cache busters of the asset store) do not make another file.
+precacheAndRoute(self.__WB_MANIFEST, { ignoreURLParametersMatching: [/.*/], cleanURLs: false });
+cleanupOutdatedCaches();
+
+// Anything else of our origin: the server first, what was kept when offline. Other origins
+// (the framed website, crash reports, the reachability probe) are never answered here.
+registerRoute(
+  ({ url }) => sameOrigin(url),
+  new NetworkFirst({
+    cacheName: 'talvenne-runtime',
+    plugins: [
+      {
+        cacheWillUpdate: async ({ request, response }) =>
+          isRuntimeCacheable(request.destination, response) ? response : null,
+      },
+      new ExpirationPlugin({
+        maxEntries: 60,
+        maxAgeSeconds: 30 * 24 * 3600,
+        purgeOnQuotaError: true,
+      }),
+    ],
+  }),
+);
