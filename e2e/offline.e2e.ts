@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { Gallery } from './pages/gallery';
-import { fontStates, visitOnce } from './pages/offline-worker';
+import { fontStates, restart, visitOnce } from './pages/offline-worker';
 import { WebPage } from './pages/web-page';
 
 // Where the app's own worker runs; everywhere else it is blocked so that routes see every
@@ -23,8 +23,7 @@ test('after one online visit the app starts offline with its fonts, icons, archi
   );
   expect(unstored).toBe('failed');
 
-  await page.reload();
-  const dashboard = await visitOnce(page);
+  const dashboard = await restart(page);
   await expect(dashboard.title).toBeVisible();
   await expect(dashboard.cells).toHaveCount(5);
   await expect(dashboard.drawerButton).toBeVisible();

@@ -8,12 +8,25 @@ import { Dashboard } from './dashboard';
 export async function visitOnce(page: Page): Promise<Dashboard> {
   const dashboard = new Dashboard(page);
   await dashboard.open();
+  await expectControlledByWorker(page);
+  return dashboard;
+}
+
+/** Reloads the page and waits for the dashboard, answered by the worker. */
+export async function restart(page: Page): Promise<Dashboard> {
+  await page.reload();
+  const dashboard = new Dashboard(page);
+  await expect(dashboard.region).toBeVisible();
+  await expectControlledByWorker(page);
+  return dashboard;
+}
+
+async function expectControlledByWorker(page: Page): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
       timeout: 15_000,
     })
     .toBe(true);
-  return dashboard;
 }
 
 /** The families of the page's fonts in each state, once every pending load has settled. */
