@@ -5,9 +5,10 @@ import { Dashboard } from './dashboard';
  * Opens the app once, online, and waits until its worker has stored the build and taken the
  * page over: from then on it can start offline. No reload: one visit must be enough.
  */
-export async function visitOnce(page: Page): Promise<Dashboard> {
+export async function visitOnce(page: Page, address = '/'): Promise<Dashboard> {
   const dashboard = new Dashboard(page);
-  await dashboard.open();
+  await page.goto(address);
+  await expect(dashboard.region).toBeVisible();
   await expectControlledByWorker(page);
   return dashboard;
 }

@@ -12,7 +12,8 @@ declare const self: ServiceWorkerGlobalScope;
 
 // A slow server must not keep the dashboard away: past this the stored shell answers.
 const NAVIGATION_TIMEOUT_MS = 3000;
-const TAKEOVER_TIMEOUT_MS = 3000;
+// The takeover page's wait for the new version; the update activates as it is left at the latest.
+const TAKEOVER_RELOAD_MS = 800;
 const SKIP_WAITING = 'SKIP_WAITING';
 
 const scopePath = new URL(self.registration.scope).pathname;
@@ -28,22 +29,29 @@ self.addEventListener('message', (event) => {
   }
 });
 
-/** Activates an installed update when no other page runs this version; true once it is active. */
-async function takeOverByUpdate(): Promise<boolean> {
+// Stands in for the app while an update takes over: it loads the page again once the new
+// version controls it (or after a while, when the update did not come through).
+const takeoverPage = `<!doctype html><meta charset="utf-8"><title></title><script>
+navigator.serviceWorker.addEventListener('controllerchange', () => location.reload());
+setTimeout(() => location.reload(), ${TAKEOVER_RELOAD_MS});
+</script>`;
+let askedToTakeOver: ServiceWorker | null = null;
+
+/**
+ * Asks an installed update to take over when no other page runs this version. The update can
+ * only activate once this worker has answered, so it answers with the takeover page.
+ */
+async function takeOverByUpdate(): Promise<Response | null> {
   const waiting = self.registration.waiting;
-  if (waiting === null) return false;
+  // Asked once only: an update that does not activate must not keep the app away.
+  if (waiting === null || waiting === askedToTakeOver) return null;
   // A reload lists the page being replaced; any further one would mix two versions.
   const windows = await self.clients.matchAll({ type: 'window' });
-  if (windows.length > 1) return false;
-  return new Promise<boolean>((resolve) => {
-    const timer = setTimeout(() => resolve(false), TAKEOVER_TIMEOUT_MS);
-    waiting.addEventListener('statechange', () => {
-      if (waiting.state === 'activated' || waiting.state === 'redundant') {
-        clearTimeout(timer);
-        resolve(waiting.state === 'activated');
-      }
-    });
-    waiting.postMessage({ type: SKIP_WAITING });
+  if (windows.length > 1) return null;
+  askedToTakeOver = waiting;
+  waiting.postMessage({ type: SKIP_WAITING });
+  return new Response(takeoverPage, {
+    headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
   });
 }
 
@@ -60,8 +68,8 @@ async function fetchInTime(request: Request): Promise<Response | null> {
 }
 
 async function answerNavigation(request: Request, url: URL): Promise<Response> {
-  // Loaded again, the page is answered by the version that just took over.
-  if (await takeOverByUpdate()) return Response.redirect(url.href, 302);
+  const takeover = await takeOverByUpdate();
+  if (takeover !== null) return takeover;
   const network = await fetchInTime(request);
   const path = url.origin + url.pathname;
   const asksForShell = url.pathname === scopePath || url.pathname === `${scopePath}index.html`;
