@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { restart, visitOnce } from './pages/offline-worker';
+import { WebPage } from './pages/web-page';
 
 // The worker is installed by one visit; then the host misbehaves for the start address.
 test.use({ serviceWorkers: 'allow' });
@@ -84,4 +85,21 @@ test('the runtime cache keeps real pictures only, never the host fallback page',
     await picture('/extra/real.png');
   });
   await expect.poll(kept).toEqual(['/extra/real.png']);
+});
+
+test('a packaged picture the host fails to serve costs the offline start nothing else', async ({
+  page,
+  context,
+}) => {
+  const missing = '/downloaded_assets/photogallery_1690221341_144582952b/file_1690862807043.jpg';
+  await context.route(
+    (url) => url.pathname === missing,
+    (route) => route.fulfill({ status: 404, body: 'Not found' }),
+  );
+  await visitOnce(page);
+  await context.setOffline(true);
+  const dashboard = await restart(page);
+  await expect(dashboard.cells).toHaveCount(5);
+  const songs = await WebPage.openFromDashboard(page, 'SONGS');
+  await songs.expectHeading('Songs');
 });

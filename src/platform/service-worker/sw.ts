@@ -2,7 +2,12 @@
 // The app's offline worker, served as sw.js. The build writes its file list into __WB_MANIFEST.
 import { clientsClaim } from 'workbox-core';
 import { ExpirationPlugin } from 'workbox-expiration';
-import { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from 'workbox-precaching';
+import {
+  cleanupOutdatedCaches,
+  PrecacheController,
+  PrecacheRoute,
+  type PrecacheStrategy,
+} from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
 import { NetworkFirst } from 'workbox-strategies';
 import { chooseNavigationAnswer } from './navigation-answer';
@@ -17,6 +22,7 @@ const TAKEOVER_RELOAD_MS = 800;
 const SKIP_WAITING = 'SKIP_WAITING';
 
 const scopePath = new URL(self.registration.scope).pathname;
+const precache = new PrecacheController();
 const sameOrigin = (url: URL) => url.origin === self.location.origin;
 
 // The first page is claimed, so that it is offline-ready after one visit. An update waits
@@ -55,6 +61,24 @@ async function takeOverByUpdate(): Promise<Response | null> {
   });
 }
 
+/**
+ * A packaged picture or archive page that the host fails to serve must not cost the whole
+ * install: the app runs offline without it (and fetches it when online). The shell, the code,
+ * the fonts and the error pages stay required: without them nothing works offline.
+ */
+function tolerateMissingContent(strategy: PrecacheStrategy): void {
+  const contentRoot = new URL('downloaded_assets/', self.registration.scope).href;
+  const install = strategy._handleInstall.bind(strategy);
+  strategy._handleInstall = async (request, handler) => {
+    try {
+      return await install(request, handler);
+    } catch (error) {
+      if (!request.url.startsWith(contentRoot)) throw error;
+      return Response.error();
+    }
+  };
+}
+
 async function fetchInTime(request: Request): Promise<Response | null> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), NAVIGATION_TIMEOUT_MS);
@@ -74,8 +98,8 @@ async function answerNavigation(request: Request, url: URL): Promise<Response> {
   const path = url.origin + url.pathname;
   const asksForShell = url.pathname === scopePath || url.pathname === `${scopePath}index.html`;
   const [stored, shell] = await Promise.all([
-    asksForShell ? undefined : matchPrecache(path),
-    matchPrecache('index.html'),
+    asksForShell ? undefined : precache.matchPrecache(path),
+    precache.matchPrecache('index.html'),
   ]);
   const answer = await chooseNavigationAnswer({
     network,
@@ -95,7 +119,11 @@ registerRoute(
 
 // Every file the build emits and every packaged file, one version at a time; query strings
 // (cache busters of the asset store) do not make another file.
-precacheAndRoute(self.__WB_MANIFEST, { ignoreURLParametersMatching: [/.*/], cleanURLs: false });
+precache.precache(self.__WB_MANIFEST);
+tolerateMissingContent(precache.strategy as PrecacheStrategy);
+registerRoute(
+  new PrecacheRoute(precache, { ignoreURLParametersMatching: [/.*/], cleanURLs: false }),
+);
 cleanupOutdatedCaches();
 
 // Anything else of our origin: the server first, what was kept when offline. Other origins
