@@ -21,44 +21,71 @@ function workerListing(worker: string, paths: readonly string[]): string {
   return next;
 }
 
-test('a new build on the host runs only once its worker has taken over, code and content together', async ({
-  page,
-}) => {
-  const host = await BuildHost.start();
-  try {
+/** The next deployment: a marked shell, changed content, a worker listing both. */
+function deployNextBuild(host: BuildHost): void {
+  host.replace(
+    '/index.html',
+    host.original('/index.html').replace('<head>', '<head><meta name="app-build" content="2">'),
+  );
+  host.replace('/assets/error_page.html', '<!doctype html><h1>Error page of build 2</h1>');
+  host.replace(
+    '/sw.js',
+    workerListing(host.original('/sw.js'), ['index.html', 'assets/error_page.html']),
+  );
+}
+
+/** Restarts the page on the old version while the new one installs beside it. */
+async function restartBesideUpdate(page: Page, oldErrorPage: string): Promise<void> {
+  await restart(page);
+  expect(await buildMark(page)).toBeUndefined();
+  expect(await errorPageText(page)).toBe(oldErrorPage);
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        await registration?.update();
+        return registration?.waiting?.state ?? null;
+      }),
+    )
+    .toBe('installed');
+}
+
+test.describe('a new build on the host', () => {
+  let host: BuildHost;
+  test.beforeEach(async () => {
+    host = await BuildHost.start();
+  });
+  test.afterEach(async () => {
+    await host.stop();
+  });
+
+  test('runs only once its worker has taken over at the next start, code and content together', async ({
+    page,
+  }) => {
     await visitOnce(page, `${host.origin}/`);
     const oldErrorPage = await errorPageText(page);
-
-    // The next deployment: a marked shell, changed content, a worker listing both.
-    host.replace(
-      '/index.html',
-      host.original('/index.html').replace('<head>', '<head><meta name="app-build" content="2">'),
-    );
-    host.replace('/assets/error_page.html', '<!doctype html><h1>Error page of build 2</h1>');
-    host.replace(
-      '/sw.js',
-      workerListing(host.original('/sw.js'), ['index.html', 'assets/error_page.html']),
-    );
+    deployNextBuild(host);
 
     // The host has the new shell, but this worker holds the old code and content: they stay.
-    await restart(page);
-    expect(await buildMark(page)).toBeUndefined();
-    expect(await errorPageText(page)).toBe(oldErrorPage);
-    await expect
-      .poll(() =>
-        page.evaluate(async () => {
-          const registration = await navigator.serviceWorker.getRegistration();
-          await registration?.update();
-          return registration?.waiting?.state ?? null;
-        }),
-      )
-      .toBe('installed');
+    await restartBesideUpdate(page, oldErrorPage);
 
-    // The next start runs the new version, its code with its content.
     await restart(page);
     await expect.poll(() => buildMark(page)).toBe('2');
     await expect.poll(() => errorPageText(page)).toContain('Error page of build 2');
-  } finally {
-    await host.stop();
-  }
+  });
+
+  test('taking over from a second page loads the first one again in the new version', async ({
+    page,
+    context,
+  }) => {
+    await visitOnce(page, `${host.origin}/`);
+    const oldErrorPage = await errorPageText(page);
+    deployNextBuild(host);
+    await restartBesideUpdate(page, oldErrorPage);
+
+    const second = await context.newPage();
+    await visitOnce(second, `${host.origin}/`);
+    await expect.poll(() => buildMark(second)).toBe('2');
+    await expect.poll(() => buildMark(page).catch(() => null)).toBe('2');
+  });
 });

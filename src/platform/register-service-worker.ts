@@ -12,13 +12,23 @@ export interface RegisterServiceWorkerOptions {
   readonly register?: () => Promise<ServiceWorkerRegistration | null>;
 }
 
-/** The build's worker at the address and scope the build gave it. */
+/**
+ * The build's worker at the address and scope the build gave it. A page already controlled by
+ * an older version loads again when a new one takes over (started from another page), so that
+ * it never runs old code against new content.
+ */
 async function registerBuildWorker(): Promise<ServiceWorkerRegistration | null> {
   const { registerSW } = await import('virtual:pwa-register');
+  const container = navigator.serviceWorker;
+  if (container.controller !== null) {
+    container.addEventListener('controllerchange', () => location.reload(), { once: true });
+  }
   return new Promise((resolve) => {
     registerSW({
       // The app calls this after its first frame already: no need to wait for the load event.
       immediate: true,
+      // Reloading is decided above, for every takeover, not only for updates this page found.
+      onNeedReload: () => undefined,
       onRegisteredSW: (_url, registration) => resolve(registration ?? null),
       onRegisterError: () => resolve(null),
     });

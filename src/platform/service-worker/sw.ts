@@ -17,7 +17,8 @@ declare const self: ServiceWorkerGlobalScope;
 
 // A slow server must not keep the dashboard away: past this the stored shell answers.
 const NAVIGATION_TIMEOUT_MS = 3000;
-// The takeover page's wait for the new version; the update activates as it is left at the latest.
+// How long the takeover page waits for the new version before loading again; the update
+// activates once that page is left, at the latest.
 const TAKEOVER_RELOAD_MS = 800;
 const SKIP_WAITING = 'SKIP_WAITING';
 
@@ -51,7 +52,8 @@ async function takeOverByUpdate(): Promise<Response | null> {
   const waiting = self.registration.waiting;
   // Asked once only: an update that does not activate must not keep the app away.
   if (waiting === null || waiting === askedToTakeOver) return null;
-  // A reload lists the page being replaced; any further one would mix two versions.
+  // A reload lists the page being replaced. With two or more open, wait: each would load
+  // again at once (registerServiceWorker), losing what the user was doing.
   const windows = await self.clients.matchAll({ type: 'window' });
   if (windows.length > 1) return null;
   askedToTakeOver = waiting;
