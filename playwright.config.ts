@@ -45,7 +45,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     trace: 'off',
-    // Routes must see every request; only the offline test lets the app's worker answer.
+    // Routes must see every request; only the offline tests let the app's worker answer.
     serviceWorkers: 'block',
     storageState,
     launchOptions,

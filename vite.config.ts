@@ -1,17 +1,70 @@
-import { defineConfig } from 'vite';
+import { defineConfig, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { assetManifestPlugin } from './scripts/asset-manifest-plugin.ts';
-import { serviceWorkerPlugin } from './scripts/service-worker-plugin.ts';
+import { webAppManifest, type InstallableAppFacts } from './scripts/web-app-manifest.ts';
 
-export default defineConfig({
-  plugins: [react(), assetManifestPlugin(), serviceWorkerPlugin()],
-  optimizeDeps: {
-    exclude: ['@sqlite.org/sqlite-wasm'],
-    // The browser tests' harness pages too, so the dev server never reloads them mid-test to
-    // optimise a dependency it only then discovers.
-    entries: ['index.html', 'e2e/harness/*.html'],
-  },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1200 },
-  worker: { format: 'es' },
-  preview: { host: '127.0.0.1' },
+/** The name and colours of the compiled app definition, read through Vite like the app does. */
+async function installableAppFacts(): Promise<InstallableAppFacts> {
+  const [definition, themes] = await Promise.all([
+    runnerImport<typeof import('./src/core/compiled-app-definition.ts')>(
+      './src/core/compiled-app-definition.ts',
+    ),
+    runnerImport<typeof import('./src/ui/theme/compiled-themes.ts')>(
+      './src/ui/theme/compiled-themes.ts',
+    ),
+  ]);
+  const scheme = themes.module.compiledAppColourScheme();
+  return {
+    appName: definition.module.compiledAppFacts.appName,
+    themeColour: scheme.primary.toCss(),
+    backgroundColour: scheme.background.toCss(),
+  };
+}
+
+/** Writes the app bar's colour into index.html's theme-color. */
+function themeColourPlugin(colour: string): Plugin {
+  return {
+    name: 'talvenne-theme-colour',
+    transformIndexHtml: (html) => html.replaceAll('%APP_THEME_COLOUR%', colour),
+  };
+}
+
+export default defineConfig(async () => {
+  const facts = await installableAppFacts();
+  return {
+    plugins: [
+      react(),
+      assetManifestPlugin(),
+      themeColourPlugin(facts.themeColour),
+      VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src/platform/service-worker',
+        filename: 'sw.ts',
+        // registerServiceWorker registers it after the first frame.
+        injectRegister: false,
+        manifest: webAppManifest(facts),
+        includeManifestIcons: false,
+        injectManifest: {
+          // Everything the build emits and packages, fonts whatever their names and formats.
+          globPatterns: ['**/*'],
+          // The plugin adds the web app manifest itself.
+          globIgnores: ['**/*.map', '.vite/**', 'sw.js', 'manifest.webmanifest'],
+          // Packaged files keep their names across builds, so every entry carries its revision.
+          dontCacheBustURLsMatching: undefined,
+          maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
+          rollupFormat: 'iife',
+        },
+      }),
+    ],
+    optimizeDeps: {
+      exclude: ['@sqlite.org/sqlite-wasm'],
+      // The browser tests' harness pages too, so the dev server never reloads them mid-test to
+      // optimise a dependency it only then discovers.
+      entries: ['index.html', 'e2e/harness/*.html'],
+    },
+    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1200 },
+    worker: { format: 'es' as const },
+    preview: { host: '127.0.0.1' },
+  };
 });

@@ -1,8 +1,9 @@
-// Writes the app's packaged content under public/: both HTML archives, the two error pages and
-// every picture. Run from the project root:
+// Writes the app's packaged content under public/: both HTML archives, the two error pages,
+// every picture and the app's icons. Run from the project root:
 //   node scripts/content/generate-content.mjs            pages and pictures
 //   node scripts/content/generate-content.mjs --pages    pages only (no browser needed)
 //   node scripts/content/generate-content.mjs --pictures pictures only
+//   node scripts/content/generate-content.mjs --icons    the app's icons only (after the pictures)
 //   node scripts/content/generate-content.mjs --check    exit 1 when a committed page differs
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -59,7 +60,7 @@ function checkPages(pages) {
 }
 
 async function main(args) {
-  const known = new Set(['--pages', '--pictures', '--check']);
+  const known = new Set(['--pages', '--pictures', '--icons', '--check']);
   const unknown = args.filter((arg) => !known.has(arg));
   if (unknown.length > 0) throw new Error(`Unknown option ${unknown.join(' ')}`);
   const pages = packagedPages();
@@ -70,13 +71,20 @@ async function main(args) {
     }
     return;
   }
-  const onlyPictures = args.includes('--pictures');
-  const onlyPages = args.includes('--pages');
-  if (!onlyPictures) writePages(pages);
-  if (!onlyPages) {
-    const { renderPictures } = await import('./render-pictures.mjs');
-    const written = await renderPictures(packagedPictures, publicDir);
+  const only = ['--pages', '--pictures', '--icons'].filter((option) => args.includes(option));
+  const wanted = (option) => only.length === 0 || only.includes(option);
+  const report = (written) => {
     for (const { path, bytes } of written) console.log(`${path}  ${Math.round(bytes / 1024)} KB`);
+  };
+  if (wanted('--pages')) writePages(pages);
+  if (wanted('--pictures')) {
+    const { renderPictures } = await import('./render-pictures.mjs');
+    report(await renderPictures(packagedPictures, publicDir));
+  }
+  // Cut from a picture, so drawn after them.
+  if (wanted('--icons')) {
+    const { renderAppIcons } = await import('./render-app-icons.mjs');
+    report(await renderAppIcons(publicDir));
   }
 }
 

@@ -1,64 +1,60 @@
 import { describe, expect, it } from 'vitest';
 import { registerServiceWorker } from './register-service-worker';
 
-function fakeContainer(result: 'registers' | 'refuses') {
-  const scripts: string[] = [];
+function fakeRegistrar(result: 'registers' | 'refuses' | 'fails to load') {
   const registration = {} as ServiceWorkerRegistration;
+  let calls = 0;
   return {
-    scripts,
     registration,
-    container: {
-      async register(script: string | URL) {
-        scripts.push(String(script));
-        if (result === 'refuses') throw new DOMException('Rejected', 'SecurityError');
-        return registration;
-      },
+    calls: () => calls,
+    async register() {
+      calls += 1;
+      if (result === 'refuses') return null;
+      if (result === 'fails to load')
+        throw new TypeError('Failed to fetch dynamically imported module');
+      return registration;
     },
   };
 }
 
 describe('registerServiceWorker', () => {
-  it('registers sw.js under the base URL in a production build in a browser', async () => {
-    const fake = fakeContainer('registers');
+  it('registers in a production build in a browser with service workers', async () => {
+    const fake = fakeRegistrar('registers');
     const registration = await registerServiceWorker({
-      container: fake.container,
+      supported: true,
       production: true,
       isNativePlatform: () => false,
-      baseUrl: '/lyrics/',
+      register: fake.register,
     });
-    expect(fake.scripts).toEqual(['/lyrics/sw.js']);
+    expect(fake.calls()).toBe(1);
     expect(registration).toBe(fake.registration);
   });
 
   it.each([
-    ['a development build', { production: false, native: false }],
-    ['a native shell', { production: true, native: true }],
-  ])('registers nothing in %s', async (_name, { production, native }) => {
-    const fake = fakeContainer('registers');
+    ['a development build', { production: false, native: false, supported: true }],
+    ['a native shell', { production: true, native: true, supported: true }],
+    ['a browser without service workers', { production: true, native: false, supported: false }],
+  ])('registers nothing in %s', async (_name, { production, native, supported }) => {
+    const fake = fakeRegistrar('registers');
     const registration = await registerServiceWorker({
-      container: fake.container,
+      supported,
       production,
       isNativePlatform: () => native,
+      register: fake.register,
     });
-    expect(fake.scripts).toEqual([]);
+    expect(fake.calls()).toBe(0);
     expect(registration).toBeNull();
   });
 
-  it('does nothing where the browser has no service workers', async () => {
-    await expect(
-      registerServiceWorker({ container: null, production: true, isNativePlatform: () => false }),
-    ).resolves.toBeNull();
-  });
-
-  it('drops a refused registration', async () => {
-    const fake = fakeContainer('refuses');
+  it.each(['refuses', 'fails to load'] as const)('drops a registration that %s', async (result) => {
+    const fake = fakeRegistrar(result);
     const registration = await registerServiceWorker({
-      container: fake.container,
+      supported: true,
       production: true,
       isNativePlatform: () => false,
-      baseUrl: '/',
+      register: fake.register,
     });
-    expect(fake.scripts).toEqual(['/sw.js']);
+    expect(fake.calls()).toBe(1);
     expect(registration).toBeNull();
   });
 });

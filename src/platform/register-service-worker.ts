@@ -1,14 +1,38 @@
+/// <reference types="vite-plugin-pwa/client" />
 import { Capacitor } from '@capacitor/core';
 
 export interface RegisterServiceWorkerOptions {
-  /** Defaults to the browser's; absent where the browser has none (or the page is insecure). */
-  readonly container?: Pick<ServiceWorkerContainer, 'register'> | null;
+  /** Defaults to whether the browser has service workers (an insecure page has none). */
+  readonly supported?: boolean;
   /** Defaults to whether this is a production build: the dev server serves no worker. */
   readonly production?: boolean;
   /** Defaults to Capacitor's answer: a native shell has the content on the device already. */
   readonly isNativePlatform?: () => boolean;
-  /** Where the build is served; defaults to the build's base URL. */
-  readonly baseUrl?: string;
+  /** Registers the build's worker; defaults to the build plugin's registration (lazily loaded). */
+  readonly register?: () => Promise<ServiceWorkerRegistration | null>;
+}
+
+/**
+ * The build's worker at the address and scope the build gave it. A page already controlled by
+ * an older version loads again when a new one takes over (started from another page), so that
+ * it never runs old code against new content.
+ */
+async function registerBuildWorker(): Promise<ServiceWorkerRegistration | null> {
+  const { registerSW } = await import('virtual:pwa-register');
+  const container = navigator.serviceWorker;
+  if (container.controller !== null) {
+    container.addEventListener('controllerchange', () => location.reload(), { once: true });
+  }
+  return new Promise((resolve) => {
+    registerSW({
+      // The app calls this after its first frame already: no need to wait for the load event.
+      immediate: true,
+      // Reloading is decided above, for every takeover, not only for updates this page found.
+      onNeedReload: () => undefined,
+      onRegisteredSW: (_url, registration) => resolve(registration ?? null),
+      onRegisterError: () => resolve(null),
+    });
+  });
 }
 
 /**
@@ -20,18 +44,12 @@ export async function registerServiceWorker(
   options: RegisterServiceWorkerOptions = {},
 ): Promise<ServiceWorkerRegistration | null> {
   const production = options.production ?? import.meta.env.PROD;
-  const container =
-    options.container !== undefined
-      ? options.container
-      : typeof navigator !== 'undefined' && 'serviceWorker' in navigator
-        ? navigator.serviceWorker
-        : null;
+  const supported =
+    options.supported ?? (typeof navigator !== 'undefined' && 'serviceWorker' in navigator);
   const isNative = options.isNativePlatform ?? (() => Capacitor.isNativePlatform());
-  if (!production || !container || isNative()) return null;
+  if (!production || !supported || isNative()) return null;
   try {
-    const script = `${options.baseUrl ?? import.meta.env.BASE_URL}sw.js`;
-    // Test browsers that refuse workers may resolve with nothing.
-    return (await container.register(script)) ?? null;
+    return await (options.register ?? registerBuildWorker)();
   } catch {
     return null;
   }
