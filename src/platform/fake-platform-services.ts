@@ -1,6 +1,9 @@
 import type { AnalyticsSdk } from './analytics-sdk';
 import { AssetNotFoundError, type AssetStore } from './asset-store';
 import type { Connectivity, ConnectivityStatus } from './connectivity';
+import { createImageCache } from './image-cache/create-image-cache';
+import { createMemoryImageCacheIndex } from './image-cache/memory-image-cache-index';
+import { createMemoryImageFileStore } from './image-cache/memory-image-file-store';
 import type { Breadcrumb, CrashHint, CrashReporter, CrashReportOptions } from './crash-reporter';
 import type { PlatformInfo } from './platform-info';
 import type { PlatformServices } from './platform-services';
@@ -19,6 +22,8 @@ export interface FakeRecords {
   readonly analytics: { operation: string; args: Readonly<Record<string, unknown>> | undefined }[];
   readonly crashReports: { error: unknown; hint: CrashHint | undefined }[];
   readonly breadcrumbs: Breadcrumb[];
+  /** Every picture URL the image cache downloaded. */
+  readonly imageDownloads: string[];
 }
 
 export interface FakePlatform {
@@ -28,6 +33,8 @@ export interface FakePlatform {
   setConnectivity(status: ConnectivityStatus): void;
   /** Packaged files the fake asset store serves. */
   readonly assets: Map<string, Uint8Array>;
+  /** Network pictures the image cache can download; any other URL fails with HTTP 404. */
+  readonly networkImages: Map<string, Blob>;
 }
 
 const encoder = new TextEncoder();
@@ -48,7 +55,9 @@ export function createFakePlatform(
     analytics: [],
     crashReports: [],
     breadcrumbs: [],
+    imageDownloads: [],
   };
+  const networkImages = new Map<string, Blob>();
   const assets = new Map<string, Uint8Array>();
   const prefs = new Map<string, string>();
   const connectivityListeners = new Set<(status: ConnectivityStatus) => void>();
@@ -163,6 +172,16 @@ export function createFakePlatform(
       },
     },
     imageCropper: { crop: async () => encoder.encode('PNG') },
+    imageCache: createImageCache({
+      index: createMemoryImageCacheIndex(),
+      files: createMemoryImageFileStore(),
+      download: async (url) => {
+        records.imageDownloads.push(url);
+        const picture = networkImages.get(url);
+        if (!picture) throw new Error(`Could not download ${url}: HTTP 404`);
+        return picture;
+      },
+    }),
     analyticsSdk: platformInfo.kind === 'other' ? null : analyticsSdk,
     firebase: { initializeApp: async () => ({ name: '[DEFAULT]' }) },
     crashReporter,
@@ -173,6 +192,7 @@ export function createFakePlatform(
     services,
     records,
     assets,
+    networkImages,
     setConnectivity(status) {
       connectivityNow = status;
       for (const listener of [...connectivityListeners]) listener(status);

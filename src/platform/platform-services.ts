@@ -6,6 +6,7 @@ import type { CrashReporter } from './crash-reporter';
 import type { DeveloperLog } from './developer-log';
 import type { DeviceLocales } from './device-locales';
 import type { FirebaseCore } from './firebase-core';
+import type { ImageCache } from './image-cache/image-cache';
 import type { ImageCropper } from './image-cropper';
 import type { PlatformInfo } from './platform-info';
 import type { Preferences } from './preferences';
@@ -31,6 +32,8 @@ export interface PlatformServices {
   readonly temporaryFiles: TemporaryFiles;
   readonly wallpaperSetter: WallpaperSetter;
   readonly imageCropper: ImageCropper;
+  /** Network pictures downloaded once and kept on the device. */
+  readonly imageCache: ImageCache;
   /** Present on Android and iOS only. */
   readonly analyticsSdk: AnalyticsSdk | null;
   readonly firebase: FirebaseCore;
