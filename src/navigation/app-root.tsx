@@ -8,6 +8,7 @@ import type { AppConfig } from '../core/app-config';
 import type { AppServices } from '../core/app-services';
 import type { ActivityDefinition } from '../core/activity-definition';
 import { PlatformContext, usePlatform, type PlatformServices } from '../platform/platform-services';
+import { browserStartRoute } from '../platform/browser-start-route';
 import { crashReporter } from '../platform/crash-reporter';
 import { HolderProvider, useHolder } from '../state/holder-provider';
 import { SnackBarHost } from '../ui/snack-bar-host';
@@ -34,27 +35,41 @@ export interface AppRootViewProps {
   readonly platform: PlatformServices;
   /** The browser's history by default; tests pass their own. */
   readonly history?: HistoryPort | null;
+  /** A route the address names, opened over the initial one; the browser's address by default. */
+  readonly startRoute?: string | null;
 }
 
 /** The root view: app-wide objects first, then the app record (navigator, theme, locales). */
-export function AppRootView({ config, services, platform, history }: AppRootViewProps) {
+export function AppRootView({ config, services, platform, history, startRoute }: AppRootViewProps) {
   const [historyPort] = useState(() => (history === undefined ? browserHistoryPort() : history));
+  const [start] = useState(() => (startRoute === undefined ? browserStartRoute() : startRoute));
   return (
     <PlatformContext.Provider value={platform}>
       <AppServicesContext.Provider value={services}>
-        <AppRoot config={config} history={historyPort} />
+        <AppRoot config={config} history={historyPort} startRoute={start} />
       </AppServicesContext.Provider>
     </PlatformContext.Provider>
   );
 }
 
-function AppRoot({ config, history }: { config: AppConfig; history: HistoryPort | null }) {
+function AppRoot({
+  config,
+  history,
+  startRoute,
+}: {
+  config: AppConfig;
+  history: HistoryPort | null;
+  startRoute: string | null;
+}) {
   useState(() => {
     // Set once per run; a re-mounted root (development's double effects) keeps the first.
     if (!PagePromptHook.instance.hasSettings) PagePromptHook.instance.settings = config.pagePrompt;
     return true;
   });
-  return buildAppProviders(config, <AppRecord config={config} history={history} />);
+  return buildAppProviders(
+    config,
+    <AppRecord config={config} history={history} startRoute={startRoute} />,
+  );
 }
 
 /** The app-wide providers, in their fixed order, around the app record. */
@@ -71,7 +86,15 @@ function buildAppProviders(config: AppConfig, child: ReactNode) {
   );
 }
 
-function AppRecord({ config, history }: { config: AppConfig; history: HistoryPort | null }) {
+function AppRecord({
+  config,
+  history,
+  startRoute,
+}: {
+  config: AppConfig;
+  history: HistoryPort | null;
+  startRoute: string | null;
+}) {
   const platform = usePlatform();
   const playback = useHolder(PlaybackStatusCubit);
   const locales = resolveSupportedLocales(platform.deviceLocales.locales());
@@ -91,6 +114,10 @@ function AppRecord({ config, history }: { config: AppConfig; history: HistoryPor
       ],
     );
     void nav.pushNamed(config.initialRoute);
+    // Opened over the first page, so back still leads there; unknown addresses are ignored.
+    if (startRoute && startRoute !== config.initialRoute && table.has(startRoute)) {
+      void nav.pushNamed(startRoute);
+    }
     return nav;
   });
 
