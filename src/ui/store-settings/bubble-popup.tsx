@@ -27,11 +27,20 @@ export function BubblePopup({ geometry }: { geometry: BubbleGeometry }) {
   const anchor = { x: buttonTopLeft.x, y: buttonTopLeft.y + button.height };
   const outline = new BubblePopupShape(anchor, button).pathFor(area);
   return (
-    <Modal open onClose={close} slotProps={{ backdrop: { invisible: true } }}>
+    <Modal open onClose={close}>
       <Box
         aria-label="Store settings"
         role="dialog"
-        sx={{ position: 'fixed', top: topInset, left: 0, width: area.width, height: area.height }}
+        sx={{
+          position: 'fixed',
+          top: topInset,
+          left: 0,
+          width: area.width,
+          height: area.height,
+          // Only the bubble takes taps; the rest reaches the backdrop, which closes the popup.
+          pointerEvents: 'none',
+          outline: 'none',
+        }}
       >
         <Paper
           elevation={0}
@@ -44,6 +53,7 @@ export function BubblePopup({ geometry }: { geometry: BubbleGeometry }) {
             bgcolor: 'background.paper',
             display: 'flex',
             flexDirection: 'column',
+            pointerEvents: 'auto',
           }}
         >
           <ButtonBase
