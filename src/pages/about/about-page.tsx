@@ -12,88 +12,63 @@ import { openExternalUrl } from '../../navigation/open-external-url';
 import { debugPrint } from '../../platform/log-hook';
 import { usePlatform } from '../../platform/platform-services';
 
+type Versions = Pick<AppConfig, 'builderVersion' | 'versionName'>;
+
 /** "VERSION " + builder version + " / " + version name. */
-export function buildVersionLine(
-  config: Pick<AppConfig, 'builderVersion' | 'versionName'>,
-): string {
+export function versionText(config: Versions): string {
   return `VERSION ${config.builderVersion} / ${config.versionName}`;
 }
 
-function Gap({ height }: { height: number }) {
+export function buildVersionLine(config: Versions) {
+  return (
+    <Typography variant="subtitle2" component="p">
+      {versionText(config)}
+    </Typography>
+  );
+}
+
+/** The outlined button to the developer's page, tinted with `accent` at 25 %. */
+export function buildDeveloperPageCard(accent: string, onPressed: () => void) {
+  return (
+    <Button
+      variant="outlined"
+      onClick={onPressed}
+      sx={{
+        px: '40px',
+        py: '20px',
+        color: accent,
+        borderColor: accent,
+        borderWidth: '1px',
+        backgroundColor: alpha(accent, 0.25),
+        '&:hover': { borderColor: accent, backgroundColor: alpha(accent, 0.35) },
+      }}
+    >
+      DEVELOPER&apos;S PAGE (AD)
+    </Button>
+  );
+}
+
+function gap(height: number) {
   return <Box aria-hidden sx={{ flex: 'none', height }} />;
 }
 
-function Spare({ weight }: { weight: number }) {
+/** A share of the spare height; the column's three share it 1 : 3 : 1. */
+function spare(weight: number) {
   return <Box aria-hidden data-spare={weight} sx={{ flex: `${weight} 1 0px`, minHeight: 0 }} />;
 }
 
-/** The about page: versions, app and developer names and the developer's page, in its frame. */
-export function AboutPage({
+/** The content column, at least as high as the visible area so the spare shares have room. */
+export function buildAboutPage({
+  config,
   about,
-  scrollController,
+  accent,
+  onOpenHub,
 }: {
+  config: AppConfig;
   about: AboutActivityDefinition;
-  scrollController?: ScrollController;
+  accent: string;
+  onOpenHub: () => void;
 }) {
-  return (
-    <ActivityFrame
-      activity={about}
-      body={
-        <Box sx={{ height: '100%', bgcolor: 'transparent' }}>
-          <AboutScrollView about={about} scrollController={scrollController} />
-        </Box>
-      }
-    />
-  );
-}
-
-function AboutScrollView({
-  about,
-  scrollController,
-}: {
-  about: AboutActivityDefinition;
-  scrollController: ScrollController | undefined;
-}) {
-  const [ownController] = useState(() => new ScrollController());
-  const controller = scrollController ?? ownController;
-  const scroller = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    element.scrollTop = controller.offset;
-    const keep = () => {
-      controller.offset = element.scrollTop;
-    };
-    element.addEventListener('scroll', keep, { passive: true });
-    return () => element.removeEventListener('scroll', keep);
-  }, [controller]);
-  return (
-    <Box
-      ref={scroller}
-      sx={{
-        height: '100%',
-        overflowY: 'scroll',
-        // The scrollbar stays visible, as on the native page.
-        scrollbarWidth: 'thin',
-        scrollbarGutter: 'stable',
-      }}
-    >
-      <AboutContent about={about} />
-    </Box>
-  );
-}
-
-function AboutContent({ about }: { about: AboutActivityDefinition }) {
-  const config = useAppConfig();
-  const theme = useTheme();
-  const { urlLauncher } = usePlatform();
-  const accent = theme.palette.primary.main;
-  const openHub = () => {
-    // Not awaited; a link nothing can open leaves the page as it is.
-    openExternalUrl(about.hubUrl, urlLauncher).catch((error: unknown) =>
-      debugPrint(error instanceof Error ? error.message : String(error)),
-    );
-  };
   const name = { textAlign: 'center', px: 2, pb: 2 } as const;
   return (
     <Box
@@ -105,44 +80,95 @@ function AboutContent({ about }: { about: AboutActivityDefinition }) {
         boxSizing: 'border-box',
       }}
     >
-      <Gap height={32} />
-      <Typography variant="subtitle2" component="p">
-        {buildVersionLine(config)}
-      </Typography>
-      <Gap height={24} />
+      {gap(32)}
+      {buildVersionLine(config)}
+      {gap(24)}
       <Typography variant="h5" component="h2" sx={{ ...name, color: accent }}>
         {config.appName}
       </Typography>
-      <Gap height={4} />
+      {gap(4)}
       <Typography variant="h6" component="p" sx={name}>
         {about.developerName}
       </Typography>
-      <Spare weight={1} />
-      <Gap height={8} />
-      <Button
-        variant="outlined"
-        onClick={openHub}
-        sx={{
-          px: '40px',
-          py: '20px',
-          color: accent,
-          borderColor: accent,
-          borderWidth: '1px',
-          backgroundColor: alpha(accent, 0.25),
-          '&:hover': { borderColor: accent, backgroundColor: alpha(accent, 0.35) },
-        }}
-      >
-        DEVELOPER&apos;S PAGE (AD)
-      </Button>
-      <Gap height={16} />
-      <Typography variant="body2" sx={{ px: 2, textAlign: 'center' }}>
-        {''}
-      </Typography>
-      <Gap height={32} />
-      <Spare weight={3} />
-      <Spare weight={1} />
-      <Gap height={8} />
-      <Gap height={10} />
+      {spare(1)}
+      {gap(8)}
+      {buildDeveloperPageCard(accent, onOpenHub)}
+      {gap(16)}
+      {/* The description: empty in this build. */}
+      <Typography variant="body2" sx={{ px: 2, textAlign: 'center' }} />
+      {gap(32)}
+      {spare(3)}
+      {spare(1)}
+      {gap(8)}
+      {gap(10)}
     </Box>
   );
+}
+
+/** A vertical scroll view with its scrollbar kept visible, holding the content column. */
+function AboutScrollView({
+  about,
+  scrollController,
+}: {
+  about: AboutActivityDefinition;
+  scrollController: ScrollController;
+}) {
+  const config = useAppConfig();
+  const theme = useTheme();
+  const { urlLauncher } = usePlatform();
+  const scroller = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    element.scrollTop = scrollController.offset;
+    const keep = () => {
+      scrollController.offset = element.scrollTop;
+    };
+    element.addEventListener('scroll', keep, { passive: true });
+    return () => element.removeEventListener('scroll', keep);
+  }, [scrollController]);
+  const onOpenHub = () => {
+    // Not awaited; a link nothing can open leaves the page as it is.
+    openExternalUrl(about.hubUrl, urlLauncher).catch((error: unknown) =>
+      debugPrint(error instanceof Error ? error.message : String(error)),
+    );
+  };
+  return (
+    <Box
+      ref={scroller}
+      sx={{
+        height: '100%',
+        overflowY: 'scroll',
+        scrollbarWidth: 'thin',
+        scrollbarGutter: 'stable',
+      }}
+    >
+      {buildAboutPage({ config, about, accent: theme.palette.primary.main, onOpenHub })}
+    </Box>
+  );
+}
+
+export function buildAboutPageFrame(about: AboutActivityDefinition, controller: ScrollController) {
+  return (
+    <ActivityFrame
+      activity={about}
+      body={
+        <Box sx={{ height: '100%', bgcolor: 'transparent' }}>
+          <AboutScrollView about={about} scrollController={controller} />
+        </Box>
+      }
+    />
+  );
+}
+
+/** The about page: versions, app and developer names and the developer's page, in its frame. */
+export function AboutPage({
+  about,
+  scrollController,
+}: {
+  about: AboutActivityDefinition;
+  scrollController?: ScrollController;
+}) {
+  const [own] = useState(() => new ScrollController());
+  return buildAboutPageFrame(about, scrollController ?? own);
 }

@@ -17,3 +17,8 @@ export function CurrencyIndicator({ onButton }: { onButton: boolean }) {
     return <CentredProgress size={16} color={colour} label="Loading currency" />;
   return <MaterialIconGlyph glyph="currencyExchange" size={18} color={colour} />;
 }
+
+/** The indicator with its flag: set on the app-bar button, clear in the popup. */
+export function buildCurrencyIndicator(onButton: boolean) {
+  return <CurrencyIndicator onButton={onButton} />;
+}

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { CurrencyIndicator } from './currency-indicator';
-import { LanguageIndicator } from './language-indicator';
+import { buildCurrencyIndicator } from './currency-indicator';
+import { buildLanguageIndicator } from './language-indicator';
 
 /** The language and currency indicators side by side, 60 x 40. */
 export function LanguageCurrencyIndicator({ onButton }: { onButton: boolean }) {
@@ -15,9 +15,9 @@ export function LanguageCurrencyIndicator({ onButton }: { onButton: boolean }) {
         color: 'inherit',
       }}
     >
-      <LanguageIndicator onButton={onButton} />
+      {buildLanguageIndicator(onButton)}
       <span aria-hidden> / </span>
-      <CurrencyIndicator onButton={onButton} />
+      {buildCurrencyIndicator(onButton)}
     </Box>
   );
 }

@@ -25,3 +25,8 @@ function WatchingLanguageGlyph({ colour }: { colour: string }) {
   useWatch(selectedLanguageProvider);
   return <MaterialIconGlyph glyph="language" size={18} color={colour} />;
 }
+
+/** The indicator with its flag: set on the app-bar button, clear in the popup. */
+export function buildLanguageIndicator(onButton: boolean) {
+  return <LanguageIndicator onButton={onButton} />;
+}
