@@ -20,8 +20,9 @@ export function lazyPage<P extends object, M>(
         loaded = pick(module);
         return module;
       },
+      // The failure is kept: a fresh promise per render would have React retry the render,
+      // which would fetch again, without end, and never reach the boundary.
       (error: unknown) => {
-        pending = null;
         throw new PageLoadError(error);
       },
     );

@@ -15,11 +15,8 @@ export type IndexWorkerFactory = () => IndexWorkerPort;
 export const createIndexWorker: IndexWorkerFactory = () =>
   new Worker(new URL('./image-cache-index-worker.ts', import.meta.url), { type: 'module' });
 
-type Request = IndexRequest extends infer R
-  ? R extends { id: number }
-    ? Omit<R, 'id'>
-    : never
-  : never;
+/** A request before it is numbered. */
+type Unnumbered<R> = R extends unknown ? Omit<R, 'id'> : never;
 
 /**
  * The SQLite index in its worker, started on the first request so that no screen pays for it
@@ -56,7 +53,7 @@ export function createWorkerImageCacheIndex(
     return made;
   };
 
-  const send = (request: Request): Promise<CacheObject | null> => {
+  const send = (request: Unnumbered<IndexRequest>): Promise<CacheObject | null> => {
     worker ??= start();
     const id = nextId++;
     const port = worker;
