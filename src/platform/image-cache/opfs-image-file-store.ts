@@ -18,9 +18,9 @@ export function createOpfsImageFileStore(
       if (!storage?.getDirectory) return null;
       try {
         const root = await storage.getDirectory();
-        const made = await root.getDirectoryHandle(folderName, { create: true });
-        const probe = await made.getFileHandle('.probe', { create: true });
-        return typeof probe.createWritable === 'function' ? made : null;
+        // Some browsers write these files from workers only.
+        if (!('createWritable' in FileSystemFileHandle.prototype)) return null;
+        return await root.getDirectoryHandle(folderName, { create: true });
       } catch {
         return null;
       }
