@@ -9,6 +9,7 @@ import type { ExtraServiceSettings } from './extra-service-settings';
 import type { InterstitialPlacement } from './interstitial-placement';
 import type { NativePlacement } from './native-placement';
 import type { PagePromptSettings } from './page-prompt-settings';
+import type { EcommerceSettings } from './store/ecommerce-settings';
 
 export interface AppConfigInit {
   readonly appName: string;
@@ -40,8 +41,8 @@ export interface AppConfigInit {
   readonly projectId: string;
   readonly slot27?: unknown;
   readonly slot28?: unknown;
-  /** The store's API settings; this build has none. */
-  readonly ecommerceApi?: object | null;
+  /** The store add-on's settings; this build has none. */
+  readonly ecommerceApi?: EcommerceSettings | null;
   readonly extra: ExtraServiceSettings;
   readonly flag2: boolean;
   readonly flag3: boolean;
@@ -77,7 +78,7 @@ export class AppConfig {
   readonly projectId: string;
   readonly slot27: unknown;
   readonly slot28: unknown;
-  readonly ecommerceApi: object | null;
+  readonly ecommerceApi: EcommerceSettings | null;
   readonly extra: ExtraServiceSettings;
   readonly flag2: boolean;
   readonly flag3: boolean;

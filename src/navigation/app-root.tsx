@@ -8,6 +8,7 @@ import type { AppConfig } from '../core/app-config';
 import type { AppServices } from '../core/app-services';
 import type { ActivityDefinition } from '../core/activity-definition';
 import { PlatformContext, usePlatform, type PlatformServices } from '../platform/platform-services';
+import { browserStartRoute } from '../platform/browser-start-route';
 import { crashReporter } from '../platform/crash-reporter';
 import {
   createGamificationCubit,
@@ -42,6 +43,8 @@ export interface AppRootViewProps {
   readonly history?: HistoryPort | null;
   /** How the promotion's holder is made; the canned configurations and a worker by default. */
   readonly gamification?: GamificationCubitOptions;
+  /** A route the address names, opened over the initial one; the browser's address by default. */
+  readonly startRoute?: string | null;
 }
 
 /** The root view: app-wide objects first, then the app record (navigator, theme, locales). */
@@ -51,13 +54,20 @@ export function AppRootView({
   platform,
   history,
   gamification,
+  startRoute,
 }: AppRootViewProps) {
   const [historyPort] = useState(() => (history === undefined ? browserHistoryPort() : history));
+  const [start] = useState(() => (startRoute === undefined ? browserStartRoute() : startRoute));
   return (
     <PlatformContext.Provider value={platform}>
       <AppServicesContext.Provider value={services}>
         <RootErrorBoundary crashReporter={platform.crashReporter} theme={() => appMuiTheme(config)}>
-          <AppRoot config={config} history={historyPort} gamification={gamification} />
+          <AppRoot
+            config={config}
+            history={historyPort}
+            gamification={gamification}
+            startRoute={start}
+          />
         </RootErrorBoundary>
       </AppServicesContext.Provider>
     </PlatformContext.Provider>
@@ -72,10 +82,12 @@ function AppRoot({
   config,
   history,
   gamification,
+  startRoute,
 }: {
   config: AppConfig;
   history: HistoryPort | null;
   gamification: GamificationCubitOptions | undefined;
+  startRoute: string | null;
 }) {
   const platform = usePlatform();
   useState(() => {
@@ -89,7 +101,7 @@ function AppRoot({
   return buildAppProviders(
     config,
     gamificationCubit,
-    <AppRecord config={config} history={history} />,
+    <AppRecord config={config} history={history} startRoute={startRoute} />,
   );
 }
 
@@ -110,7 +122,15 @@ function buildAppProviders(
   );
 }
 
-function AppRecord({ config, history }: { config: AppConfig; history: HistoryPort | null }) {
+function AppRecord({
+  config,
+  history,
+  startRoute,
+}: {
+  config: AppConfig;
+  history: HistoryPort | null;
+  startRoute: string | null;
+}) {
   const platform = usePlatform();
   const playback = useHolder(PlaybackStatusCubit);
   const locales = resolveSupportedLocales(platform.deviceLocales.locales());
@@ -130,6 +150,10 @@ function AppRecord({ config, history }: { config: AppConfig; history: HistoryPor
       ],
     );
     void nav.pushNamed(config.initialRoute);
+    // Opened over the first page, so back still leads there; unknown addresses are ignored.
+    if (startRoute && startRoute !== config.initialRoute && table.has(startRoute)) {
+      void nav.pushNamed(startRoute);
+    }
     return nav;
   });
 

@@ -1,12 +1,12 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useRef, type ReactNode } from 'react';
 import { initSearchBarHolder } from '../pages/search/search-bar-holder';
 import { SearchBarOverlay } from '../pages/search/search-bar-overlay';
 import { HolderProvider } from '../state/holder-provider';
 import { useAppBarActionContext, type AppBarAction } from './app-bar-action';
+import { AppBarTitle } from './app-bar-title';
 import { defaultAppBarElevation } from './app-bar-elevation';
 import { ImpliedLeadingButton } from './implied-leading-button';
 import { layoutAppBarActions } from './layout-app-bar-actions';
@@ -99,14 +99,7 @@ export function AppBarToolbar({
       sx={{ position: 'relative', minHeight: toolbarHeight, height: toolbarHeight }}
     >
       {leading}
-      <Typography
-        variant="h6"
-        component="h1"
-        noWrap
-        sx={{ flex: 1, minWidth: 0, marginInline: '16px', color: 'inherit' }}
-      >
-        {title}
-      </Typography>
+      <AppBarTitle title={title} />
       {actions.length > 0 && (
         <Box sx={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{actions}</Box>
       )}

@@ -20,6 +20,9 @@ export const materialGlyphs = {
   home: 0xe88a,
   lock: 0xe897,
   smartphone: 0xe32c,
+  arrowDropDown: 0xe5c5,
+  language: 0xe894,
+  currencyExchange: 0xeb70,
 } as const;
 
 export type MaterialGlyphName = keyof typeof materialGlyphs;

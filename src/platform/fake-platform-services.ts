@@ -3,6 +3,9 @@ import type { AppLifecycleListener, AppLifecycleState } from './app-lifecycle';
 import { AssetNotFoundError, type AssetStore } from './asset-store';
 import type { Connectivity, ConnectivityStatus } from './connectivity';
 import { createFakeMobileAds } from './fake-mobile-ads-sdk';
+import { createImageCache } from './image-cache/create-image-cache';
+import { createMemoryImageCacheIndex } from './image-cache/memory-image-cache-index';
+import { createMemoryImageFileStore } from './image-cache/memory-image-file-store';
 import type { Breadcrumb, CrashHint, CrashReporter, CrashReportOptions } from './crash-reporter';
 import { withQuery, type HttpGetOptions, type HttpResponse } from './http-client';
 import type { PlatformInfo } from './platform-info';
@@ -24,6 +27,8 @@ export interface FakeRecords {
   readonly breadcrumbs: Breadcrumb[];
   /** Every GET the HTTP client was asked for, its query appended. */
   readonly httpRequests: { url: string; options: HttpGetOptions | undefined }[];
+  /** Every picture URL the image cache downloaded. */
+  readonly imageDownloads: string[];
 }
 
 export interface FakePlatform {
@@ -37,6 +42,8 @@ export interface FakePlatform {
   setHttpHandler(handler: (url: string) => Promise<HttpResponse>): void;
   /** Sends a lifecycle state to every listener. */
   setLifecycle(state: AppLifecycleState): void;
+  /** Network pictures the image cache can download; any other URL fails with HTTP 404. */
+  readonly networkImages: Map<string, Blob>;
 }
 
 const encoder = new TextEncoder();
@@ -58,7 +65,9 @@ export function createFakePlatform(
     crashReports: [],
     breadcrumbs: [],
     httpRequests: [],
+    imageDownloads: [],
   };
+  const networkImages = new Map<string, Blob>();
   const assets = new Map<string, Uint8Array>();
   const prefs = new Map<string, string>();
   const connectivityListeners = new Set<(status: ConnectivityStatus) => void>();
@@ -175,6 +184,16 @@ export function createFakePlatform(
       },
     },
     imageCropper: { crop: async () => encoder.encode('PNG') },
+    imageCache: createImageCache({
+      index: createMemoryImageCacheIndex(),
+      files: createMemoryImageFileStore(),
+      download: async (url) => {
+        records.imageDownloads.push(url);
+        const picture = networkImages.get(url);
+        if (!picture) throw new Error(`Could not download ${url}: HTTP 404`);
+        return picture;
+      },
+    }),
     analyticsSdk: platformInfo.kind === 'other' ? null : analyticsSdk,
     firebase: { initializeApp: async () => ({ name: '[DEFAULT]' }) },
     crashReporter,
@@ -199,6 +218,7 @@ export function createFakePlatform(
     services,
     records,
     assets,
+    networkImages,
     setConnectivity(status) {
       connectivityNow = status;
       for (const listener of [...connectivityListeners]) listener(status);

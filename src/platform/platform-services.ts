@@ -8,6 +8,7 @@ import type { DeveloperLog } from './developer-log';
 import type { DeviceLocales } from './device-locales';
 import type { FirebaseCore } from './firebase-core';
 import type { HttpClient } from './http-client';
+import type { ImageCache } from './image-cache/image-cache';
 import type { ImageCropper } from './image-cropper';
 import type { MobileAdsSdk } from './mobile-ads-sdk';
 import type { PlatformInfo } from './platform-info';
@@ -34,6 +35,8 @@ export interface PlatformServices {
   readonly temporaryFiles: TemporaryFiles;
   readonly wallpaperSetter: WallpaperSetter;
   readonly imageCropper: ImageCropper;
+  /** Network pictures downloaded once and kept on the device. */
+  readonly imageCache: ImageCache;
   /** Present on Android and iOS only. */
   readonly analyticsSdk: AnalyticsSdk | null;
   readonly firebase: FirebaseCore;

@@ -1,10 +1,8 @@
-import { ecommerceConfigProvider } from '../../pages/ecommerce/ecommerce-config-provider';
+import { ecommerceConfigProvider } from '../store/ecommerce-config-provider';
 import type { ProviderOverride } from '../../state/provider-override';
 import type { AppConfig } from '../app-config';
 
-/** The root scope's one override: the store settings of the config (none in this build). */
+/** The root scope's one override: the config's own store settings (none in this build). */
 export function ecommerceConfigOverride(config: AppConfig): ProviderOverride {
-  return ecommerceConfigProvider.overrideWithValue(
-    config.ecommerceApi ? { selectorFlag: false } : null,
-  );
+  return ecommerceConfigProvider.overrideWithValue(config.ecommerceApi);
 }

@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { useState } from 'react';
 import { MaterialIconGlyph } from '../../navigation/material-icon-glyph';
-import { NavigationDispatcher, navigateToActivity } from '../../navigation/navigation-dispatcher';
 import { useNavigator } from '../../navigation/navigator-hooks';
+import { openSearchResult } from './open-search-result';
 import type { SearchResultItem } from './search-result-item';
+import { useCachedPicture } from './use-cached-picture';
 
 const maxTitle = 70;
 
@@ -15,15 +15,11 @@ export function searchResultTitle(title: string): string {
   return title.length > maxTitle ? title.slice(0, maxTitle - 1) + '...' : title;
 }
 
-/** One search result; a tap opens its activity through the dispatcher. */
+/** One search result: its picture (through the image cache), title and description. */
 export function SearchResultTile({ item }: { item: SearchResultItem }) {
   const navigator = useNavigator();
   return (
-    <ListItemButton
-      onClick={() =>
-        void navigateToActivity(NavigationDispatcher.instance, null, item.activity, navigator)
-      }
-    >
+    <ListItemButton onClick={() => void openSearchResult(item, navigator)}>
       {item.imageUrl && <ResultPicture url={item.imageUrl} />}
       <ListItemText
         primary={searchResultTitle(item.activity.title)}
@@ -34,19 +30,27 @@ export function SearchResultTile({ item }: { item: SearchResultItem }) {
 }
 
 function ResultPicture({ url }: { url: string }) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (status === 'failed') return <MaterialIconGlyph glyph="error" size={50} />;
+  const picture = useCachedPicture(url);
+  if (picture.status === 'failed') {
+    return (
+      <Box role="img" aria-label="Picture unavailable" sx={{ mr: 2, display: 'flex' }}>
+        <MaterialIconGlyph glyph="error" size={50} />
+      </Box>
+    );
+  }
+  if (picture.status === 'loading') {
+    return (
+      <Box sx={{ width: 50, flex: 'none', display: 'grid', placeItems: 'center', mr: 2 }}>
+        <CircularProgress thickness={4} size={24} aria-label="Loading picture" />
+      </Box>
+    );
+  }
   return (
-    <Box sx={{ width: 50, flex: 'none', display: 'grid', placeItems: 'center', mr: 2 }}>
-      {status === 'loading' && <CircularProgress thickness={4} size={24} />}
-      <Box
-        component="img"
-        src={url}
-        alt=""
-        onLoad={() => setStatus('loaded')}
-        onError={() => setStatus('failed')}
-        sx={{ width: 48, display: status === 'loaded' ? 'block' : 'none' }}
-      />
-    </Box>
+    <Box
+      component="img"
+      src={picture.src}
+      alt=""
+      sx={{ width: 48, flex: 'none', mr: 2, display: 'block' }}
+    />
   );
 }

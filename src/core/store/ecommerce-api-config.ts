@@ -1,0 +1,4 @@
+/** How to reach the store's API. */
+export interface EcommerceApiConfig {
+  readonly baseUrl: string;
+}

@@ -1,0 +1,44 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { useNavigator } from '../../navigation/navigator-hooks';
+import { useProviderContainer } from '../../state/provider-hooks';
+import { LanguageCurrencyIndicator } from './language-currency-indicator';
+import { openBubblePopup } from './open-bubble-popup';
+
+/** The status-bar inset, measured the way the layout applies it. */
+function measureTopInset(owner: Document): number {
+  const probe = owner.createElement('div');
+  probe.style.cssText =
+    'position:fixed;top:0;height:env(safe-area-inset-top, 0px);visibility:hidden';
+  owner.body.append(probe);
+  const inset = probe.getBoundingClientRect().height;
+  probe.remove();
+  return inset;
+}
+
+/** The language and currency button that stands in the app bar for the title. */
+export function BubblePopupButton() {
+  const navigator = useNavigator();
+  const container = useProviderContainer();
+  const theme = useTheme();
+  return (
+    <ButtonBase
+      aria-label="Language and currency"
+      sx={{ borderRadius: 1 }}
+      onClick={(event) => {
+        const element = event.currentTarget;
+        const view = element.ownerDocument.defaultView;
+        void openBubblePopup({
+          navigator,
+          container,
+          theme,
+          button: element.getBoundingClientRect(),
+          screen: { width: view?.innerWidth ?? 0, height: view?.innerHeight ?? 0 },
+          topInset: measureTopInset(element.ownerDocument),
+        });
+      }}
+    >
+      <LanguageCurrencyIndicator onButton />
+    </ButtonBase>
+  );
+}
