@@ -36,6 +36,25 @@ export interface BrowserPlatformSettings {
 
 const noAdsOfTheBuild = { fill: 'nofill', latencyMs: 0, consent: 'notRequired' };
 
+const CONSENT_ANSWERED_KEY = 'talvenne.testAds.consentAnswered';
+
+const storedConsentAnswer = {
+  answered() {
+    try {
+      return localStorage.getItem(CONSENT_ANSWERED_KEY) === 'true';
+    } catch {
+      return false;
+    }
+  },
+  remember() {
+    try {
+      localStorage.setItem(CONSENT_ANSWERED_KEY, 'true');
+    } catch {
+      // Without storage the form simply comes back at the next start.
+    }
+  },
+};
+
 function storedTestAdKnobs(): string | null {
   try {
     return localStorage.getItem(TEST_ADS_STORAGE_KEY);
@@ -78,6 +97,8 @@ export async function createBrowserPlatformServices(
       ? (await import('./capacitor-mobile-ads-sdk')).createCapacitorMobileAdsSdk()
       : createTestAdNetwork(
           readTestAdBehaviour(settings.testAds ?? noAdsOfTheBuild, storedTestAdKnobs()),
+          undefined,
+          storedConsentAnswer,
         ),
     httpClient: createBrowserHttpClient(),
     appLifecycle: createBrowserAppLifecycle(),

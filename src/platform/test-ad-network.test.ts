@@ -126,8 +126,16 @@ describe('test-ad network', () => {
     expect(shown).toEqual([]);
   });
 
-  it('counts the consent as obtained once the form is answered', async () => {
-    const sdk = network('{"consent":"unknown"}');
+  it('counts the consent as obtained once the form is answered, and at the next start', async () => {
+    let stored = false;
+    const memory = { answered: () => stored, remember: () => void (stored = true) };
+    const start = () =>
+      createTestAdNetwork(
+        readTestAdBehaviour(build, '{"consent":"unknown"}'),
+        async () => creatives,
+        memory,
+      );
+    const sdk = start();
     expect(await sdk.consent.getConsentStatus()).toBe('unknown');
     const form = await new Promise<
       Parameters<Parameters<typeof sdk.consent.loadConsentForm>[0]>[0]
@@ -135,6 +143,7 @@ describe('test-ad network', () => {
     form.show(() => undefined);
     expect(shown).toEqual(['consent']);
     expect(await sdk.consent.getConsentStatus()).toBe('obtained');
+    expect(await start().consent.getConsentStatus()).toBe('obtained');
   });
 
   it('tells a disposed banner nothing', async () => {

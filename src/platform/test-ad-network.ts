@@ -10,6 +10,14 @@ import { fillFor, type TestAdBehaviour, type TestAdFormat } from './test-ad-beha
 
 type Creatives = typeof import('./test-ad-creatives');
 
+/** Keeps the user's answer to the consent form across starts, as the real consent SDK does. */
+export interface ConsentMemory {
+  answered(): boolean;
+  remember(): void;
+}
+
+const noConsentMemory: ConsentMemory = { answered: () => false, remember: () => undefined };
+
 const NO_FILL: AdError = { code: 3, message: 'No fill.' };
 const INTERNAL_ERROR: AdError = { code: 0, message: 'Internal error.' };
 const SHOW_FAILED: AdError = { code: 1, message: 'The test ad failed to show.' };
@@ -21,10 +29,11 @@ const SHOW_FAILED: AdError = { code: 1, message: 'The test ad failed to show.' }
 export function createTestAdNetwork(
   behaviour: TestAdBehaviour,
   loadCreatives: () => Promise<Creatives> = () => import('./test-ad-creatives'),
+  consentMemory: ConsentMemory = noConsentMemory,
 ): MobileAdsSdk {
   let creatives: Promise<Creatives> | null = null;
   const creativesOnce = () => (creatives ??= loadCreatives());
-  let consentStatus: ConsentStatus = behaviour.consent;
+  let consentStatus: ConsentStatus = consentMemory.answered() ? 'obtained' : behaviour.consent;
   let serial = 0;
 
   const later = (ms: number, run: () => void) => setTimeout(run, ms);
@@ -121,6 +130,7 @@ export function createTestAdNetwork(
               show(onDismissed) {
                 c.openConsentForm(() => {
                   consentStatus = 'obtained';
+                  consentMemory.remember();
                   onDismissed(null);
                 });
               },
