@@ -29,7 +29,7 @@ export function lazyPage<P extends object, M>(
   };
   function Loaded(props: P) {
     if (!loaded) use(fetchModule());
-    const Ready = loaded as ComponentType<P> | null;
+    const Ready = loaded;
     return Ready ? <Ready {...props} /> : null;
   }
   function Page(props: P) {
@@ -69,6 +69,8 @@ class PageLoadBoundary extends Component<{ children: ReactNode }, { error: unkno
   override render(): ReactNode {
     const { error } = this.state;
     if (error === null) return this.props.children;
+    // Not ours: the next boundary up reports it as it came.
+    // eslint-disable-next-line @typescript-eslint/only-throw-error
     if (!(error instanceof PageLoadError)) throw error;
     return (
       <ErrorRetryView

@@ -36,7 +36,7 @@ function openDialog(probe: WebViewEnvironment['probe']) {
 
 /** The page in the dialog posts a handler call, as a page of another site does. */
 function pageCalls(handler: string) {
-  const frame = screen.getByTitle('Web page') as HTMLIFrameElement;
+  const frame = screen.getByTitle<HTMLIFrameElement>('Web page');
   act(() => {
     window.dispatchEvent(
       new MessageEvent('message', {
