@@ -169,6 +169,8 @@ function PhotoPageView({
   return (
     <Box
       ref={pageElement}
+      component="section"
+      aria-label="Photo page"
       sx={{
         height: '100%',
         display: 'flex',

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import type { Navigator } from '../../navigation/navigator';
 import { useNavigator, useRoute } from '../../navigation/navigator-hooks';
 import type { WebViewEnvironment } from '../../platform/in-app-web-view/web-view-environment';
@@ -14,6 +14,15 @@ const CORNER_RADIUS = 14;
 /** Closes the dialog from its page: pops whatever is on top, which is the dialog. */
 export function closeWebViewDialog(navigator: Navigator): void {
   navigator.pop();
+}
+
+/** What the dialog and its frame are called: the site's host, else the address itself. */
+function siteName(url: string): string {
+  try {
+    return new URL(url).host || url;
+  } catch {
+    return url;
+  }
 }
 
 /** One web address in a rounded dialog over the page; the page may close it itself. */
@@ -30,10 +39,13 @@ export function WebViewDialog({
     () => [{ name: 'closeWebView', callback: () => closeWebViewDialog(navigator) }],
     [navigator],
   );
+  const titleId = useId();
+  const name = siteName(url);
   return (
     <HolderProvider create={createWebViewPaneCubit}>
       <Dialog
         open
+        aria-labelledby={titleId}
         onClose={() => {
           if (route) navigator.removeRoute(route);
         }}
@@ -60,7 +72,16 @@ export function WebViewDialog({
             overflow: 'hidden',
           }}
         >
-          <InAppWebViewPane url={url} jsHandlers={handlers} inDialog environment={environment} />
+          <span id={titleId} hidden>
+            {name}
+          </span>
+          <InAppWebViewPane
+            url={url}
+            title={name}
+            jsHandlers={handlers}
+            inDialog
+            environment={environment}
+          />
         </Box>
       </Dialog>
     </HolderProvider>
