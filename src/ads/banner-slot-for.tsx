@@ -22,8 +22,7 @@ function BannerSlot({ activity, banner }: { activity: ActivityDefinition; banner
         sx={{
           display: 'flex',
           justifyContent: 'center',
-          paddingLeft: 'env(safe-area-inset-left, 0px)',
-          paddingRight: 'env(safe-area-inset-right, 0px)',
+          // The page itself keeps clear of the side insets.
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         }}
       >

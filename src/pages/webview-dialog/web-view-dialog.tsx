@@ -10,6 +10,7 @@ import type { JsHandler } from './js-handler';
 import { createWebViewPaneCubit } from './web-view-pane-cubit';
 
 const CORNER_RADIUS = 14;
+const sideMargin = 'max(25px, env(safe-area-inset-left, 0px), env(safe-area-inset-right, 0px))';
 
 /** Closes the dialog from its page: pops whatever is on top, which is the dialog. */
 export function closeWebViewDialog(navigator: Navigator): void {
@@ -52,8 +53,9 @@ export function WebViewDialog({
         slotProps={{
           paper: {
             sx: {
-              m: '65px 25px',
-              width: 'calc(100% - 50px)',
+              // The same on both sides, clear of a landscape cutout on either.
+              m: `65px ${sideMargin}`,
+              width: `calc(100% - 2 * ${sideMargin})`,
               height: 'calc(100% - 130px)',
               maxWidth: 'none',
               maxHeight: 'none',
