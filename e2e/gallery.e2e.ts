@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
 import { Gallery } from './pages/gallery';
 
@@ -61,7 +62,14 @@ test.describe('wallpaper gallery', () => {
     const sheet = page.getByRole('dialog', { name: 'Set wallpaper' });
     await expect(sheet).toBeVisible();
     await sheet.getByRole('button', { name: 'Both' }).click();
-    expect((await download).suggestedFilename()).toBe('cropped_image.png');
+    const saved = await download;
+    expect(saved.suggestedFilename()).toBe('cropped_image.png');
+    // The untouched selection: the whole 1080 x 1920 picture's height, in the screen's shape.
+    const png = await readFile(await saved.path());
+    const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+    const screen = page.viewportSize();
+    expect(height).toBe(1920);
+    expect(width / height).toBeCloseTo((screen?.width ?? 0) / (screen?.height ?? 1), 2);
     await expect(page.getByText(/Saved cropped_image\.png .*home and lock screen/)).toBeVisible();
     expect(calls).toEqual(['1', '2']);
     await expect(gallery.button('Zoom')).toBeVisible();
