@@ -45,6 +45,14 @@ test.describe('wallpaper gallery', () => {
     await gallery.pager.tap();
     await expect(gallery.title('Wallpaper10')).toBeVisible();
     await expect.poll(() => gallery.pictureCoversPage('Wallpaper10')).toBe(true);
+    await gallery.pager.tap();
+    await expect(gallery.title('Wallpaper10')).toHaveCount(0);
+
+    // Pinched back to where it started, the picture brings the app bar and buttons back.
+    await gallery.pinch(gallery.pager, 300, 40);
+    await expect(gallery.title('Wallpaper10')).toBeVisible();
+    await expect(gallery.button('Zoom')).toBeVisible();
+    await expect.poll(() => gallery.pictureCoversPage('Wallpaper10')).toBe(false);
   });
 
   test('"Both" crops, then sets home and lock screen and shows what the setter said', async ({
@@ -73,6 +81,36 @@ test.describe('wallpaper gallery', () => {
     await expect(page.getByText(/Saved cropped_image\.png .*home and lock screen/)).toBeVisible();
     expect(calls).toEqual(['1', '2']);
     await expect(gallery.button('Zoom')).toBeVisible();
+  });
+
+  test('a picture that cannot be fetched for the crop says so in a snack bar', async ({ page }) => {
+    const gallery = await Gallery.openFromDashboard(page);
+    await gallery.openPhoto(1, 'Wallpaper9');
+    await page.route('**/file_1690862806718.jpg', (route) => route.abort('internetdisconnected'));
+    await gallery.button('SET AS WALLPAPER').click();
+    await expect(
+      page.getByText('An error has occurred while trying to set wallpaper.', { exact: true }),
+    ).toBeVisible();
+    await expect(gallery.button('Crop and set as wallpaper')).toHaveCount(0);
+  });
+
+  test('a wallpaper the setter cannot save ends with "There was an error."', async ({ page }) => {
+    const gallery = await Gallery.openFromDashboard(page);
+    await gallery.openPhoto(1, 'Wallpaper9');
+    await gallery.button('SET AS WALLPAPER').click();
+    await expect(gallery.button('Crop and set as wallpaper')).toBeVisible();
+    // The browser's setter hands the picture over as a download; refuse that.
+    await page.evaluate(() => {
+      URL.createObjectURL = () => {
+        throw new Error('refused');
+      };
+    });
+    await gallery.button('Crop and set as wallpaper').click();
+    await page
+      .getByRole('dialog', { name: 'Set wallpaper' })
+      .getByRole('button', { name: 'Home screen' })
+      .click();
+    await expect(page.getByText('There was an error.', { exact: true })).toBeVisible();
   });
 
   test('dismissing the sheet sets nothing; cancelling the crop returns to the pager', async ({
