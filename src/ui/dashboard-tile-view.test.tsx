@@ -34,7 +34,7 @@ function parts() {
 }
 
 describe('DashboardTileView', () => {
-  it.each<[string, keyof ReturnType<typeof parts>, Partial<CSSStyleDeclaration>]>([
+  it.each<[string, keyof ReturnType<typeof parts>, Record<string, string>]>([
     ['the card in the dashboard colour', 'card', { backgroundColor: 'rgb(181, 218, 234)' }],
     [
       'the text band inset, at least 67 px high, in the tile colour',
@@ -59,9 +59,9 @@ describe('DashboardTileView', () => {
       { minHeight: '1.2em', fontSize: '0.9375rem' },
     ],
   ])('draws %s', (_name, part, expected) => {
-    const style = getComputedStyle(parts()[part]);
+    const style = getComputedStyle(parts()[part]) as unknown as Record<string, string>;
     for (const [property, value] of Object.entries(expected)) {
-      expect(style[property as keyof CSSStyleDeclaration], property).toBe(value);
+      expect(style[property], property).toBe(value);
     }
   });
 });
