@@ -21,11 +21,16 @@ export function lazyPage<P extends object, M>(
         return module;
       },
       (error: unknown) => {
-        pending = null;
+        // Kept until the page shows the failure: a render that retried with a fresh import
+        // each time would suspend again and again and never reach the boundary.
         throw new PageLoadError(error);
       },
     );
     return pending;
+  };
+  // A page opened later may try again.
+  const forgetFailure = () => {
+    pending = null;
   };
   function Loaded(props: P) {
     if (!loaded) use(fetchModule());
@@ -35,14 +40,21 @@ export function lazyPage<P extends object, M>(
   function Page(props: P) {
     // The same tree whether the code was there already or not, so the page never remounts.
     return (
-      <PageLoadBoundary>
+      <PageLoadBoundary onFailure={forgetFailure}>
         <Loaded {...props} />
       </PageLoadBoundary>
     );
   }
   return {
     Page,
-    preload: () => fetchModule().then(() => undefined),
+    preload: () =>
+      fetchModule().then(
+        () => undefined,
+        (error: unknown) => {
+          forgetFailure();
+          throw error;
+        },
+      ),
   };
 }
 
@@ -59,11 +71,18 @@ export class PageLoadError extends Error {
 }
 
 /** Catches only a failed load; any other error of the page goes on up as before. */
-class PageLoadBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
+class PageLoadBoundary extends Component<
+  { children: ReactNode; onFailure: () => void },
+  { error: unknown }
+> {
   override state: { error: unknown } = { error: null };
 
   static getDerivedStateFromError(error: unknown): { error: unknown } {
     return { error };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    if (error instanceof PageLoadError) this.props.onFailure();
   }
 
   override render(): ReactNode {
