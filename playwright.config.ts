@@ -1,8 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
+// E2E_PORT chooses both servers' ports: the build's, and the dev server's at E2E_PORT + 1000
+// for pages of the app that no screen of the build reaches (e2e/harness/).
 const port = Number(process.env.E2E_PORT ?? 4179);
-// The dev server, for pages of the app that no screen of the build reaches (e2e/harness/).
 const harnessPort = port + 1000;
 // A build of its own (vite build --outDir DIR) can be tested beside another one.
 const outDir = process.env.E2E_OUT_DIR ? ` --outDir ${process.env.E2E_OUT_DIR}` : '';
@@ -78,17 +79,19 @@ export default defineConfig({
       },
     },
   ],
+  // Never reuse a server: whatever already listens on a port (another checkout's build) is
+  // an error, not the thing under test.
   webServer: [
     {
       command: `npx vite preview --port ${port} --strictPort --host 127.0.0.1${outDir}`,
       url: `http://127.0.0.1:${port}`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       command: `npx vite --port ${harnessPort} --strictPort --host 127.0.0.1`,
       url: `http://127.0.0.1:${harnessPort}/e2e/harness/web-view-dialog.html`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
   ],

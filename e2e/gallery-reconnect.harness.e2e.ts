@@ -7,6 +7,8 @@ test('after a refresh failed for lack of network, the network coming back is ann
 }) => {
   // The reachability probe's host answers once the device is online again.
   await page.route('https://example.com/**', (route) => route.fulfill({ status: 200, body: '' }));
+  // The page's own clock: the notice's 20 s are jumped over, not waited for.
+  await page.clock.install();
   await page.goto('/e2e/harness/gallery.html');
   const gallery = new Gallery(page);
   // The dev server compiles the page on its first visit.
@@ -25,7 +27,9 @@ test('after a refresh failed for lack of network, the network coming back is ann
   const restored = page.getByText('Network connection restored');
   await expect(restored).toBeVisible();
   await expect(page.getByRole('button', { name: 'REFRESH' })).toBeVisible();
-  // Still there well past the 4 s of an ordinary snack bar.
-  await page.waitForTimeout(6000);
+  // Still there well past the 4 s of an ordinary snack bar, gone once its 20 s are over.
+  await page.clock.fastForward(19_000);
   await expect(restored).toBeVisible();
+  await page.clock.fastForward(1_500);
+  await expect(restored).toBeHidden();
 });

@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
 import { Gallery } from './pages/gallery';
 
@@ -97,6 +98,14 @@ test.describe('wallpaper gallery', () => {
     await gallery.pager.tap();
     await expect(gallery.title('Wallpaper10')).toBeVisible();
     await expect.poll(() => gallery.pictureCoversPage('Wallpaper10')).toBe(true);
+    await gallery.pager.tap();
+    await expect(gallery.title('Wallpaper10')).toHaveCount(0);
+
+    // Pinched back to where it started, the picture brings the app bar and buttons back.
+    await gallery.pinch(gallery.pager, 300, 40);
+    await expect(gallery.title('Wallpaper10')).toBeVisible();
+    await expect(gallery.button('Zoom')).toBeVisible();
+    await expect.poll(() => gallery.pictureCoversPage('Wallpaper10')).toBe(false);
   });
 
   test('"Both" crops, then sets home and lock screen and shows what the setter said', async ({
@@ -114,10 +123,47 @@ test.describe('wallpaper gallery', () => {
     const sheet = page.getByRole('dialog', { name: 'Set wallpaper' });
     await expect(sheet).toBeVisible();
     await sheet.getByRole('button', { name: 'Both' }).click();
-    expect((await download).suggestedFilename()).toBe('cropped_image.png');
+    const saved = await download;
+    expect(saved.suggestedFilename()).toBe('cropped_image.png');
+    // The untouched selection: the whole 1080 x 1920 picture's height, in the screen's shape.
+    const png = await readFile(await saved.path());
+    const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+    const screen = page.viewportSize();
+    expect(height).toBe(1920);
+    expect(width / height).toBeCloseTo((screen?.width ?? 0) / (screen?.height ?? 1), 2);
     await expect(page.getByText(/Saved cropped_image\.png .*home and lock screen/)).toBeVisible();
     expect(calls).toEqual(['1', '2']);
     await expect(gallery.button('Zoom')).toBeVisible();
+  });
+
+  test('a picture that cannot be fetched for the crop says so in a snack bar', async ({ page }) => {
+    const gallery = await Gallery.openFromDashboard(page);
+    await gallery.openPhoto(1, 'Wallpaper9');
+    await page.route('**/file_1690862806718.jpg', (route) => route.abort('internetdisconnected'));
+    await gallery.button('SET AS WALLPAPER').click();
+    await expect(
+      page.getByText('An error has occurred while trying to set wallpaper.', { exact: true }),
+    ).toBeVisible();
+    await expect(gallery.button('Crop and set as wallpaper')).toHaveCount(0);
+  });
+
+  test('a wallpaper the setter cannot save ends with "There was an error."', async ({ page }) => {
+    const gallery = await Gallery.openFromDashboard(page);
+    await gallery.openPhoto(1, 'Wallpaper9');
+    await gallery.button('SET AS WALLPAPER').click();
+    await expect(gallery.button('Crop and set as wallpaper')).toBeVisible();
+    // The browser's setter hands the picture over as a download; refuse that.
+    await page.evaluate(() => {
+      URL.createObjectURL = () => {
+        throw new Error('refused');
+      };
+    });
+    await gallery.button('Crop and set as wallpaper').click();
+    await page
+      .getByRole('dialog', { name: 'Set wallpaper' })
+      .getByRole('button', { name: 'Home screen' })
+      .click();
+    await expect(page.getByText('There was an error.', { exact: true })).toBeVisible();
   });
 
   test('dismissing the sheet sets nothing; cancelling the crop returns to the pager', async ({

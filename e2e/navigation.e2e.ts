@@ -54,6 +54,17 @@ test.describe('dashboard', () => {
     const dashboard = new Dashboard(page);
     await dashboard.open();
     await expect(dashboard.title).toBeInViewport();
+    // The toolbar fades out over its first 56 px of scrolling.
+    const titleOpacity = () =>
+      dashboard.title.evaluate((el) => {
+        let opacity = 1;
+        for (let e: Element | null = el; e; e = e.parentElement)
+          opacity *= Number(getComputedStyle(e).opacity);
+        return opacity;
+      });
+    expect(await titleOpacity()).toBe(1);
+    await dashboard.scrollTiles(28);
+    await expect.poll(titleOpacity).toBeCloseTo(0.5, 1);
     await dashboard.scrollTiles(400);
     await expect(dashboard.title).not.toBeInViewport();
     await dashboard.scrollTiles(-150);

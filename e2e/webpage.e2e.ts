@@ -43,6 +43,7 @@ test.describe('web page activity', () => {
     await page.addInitScript(() => {
       const launched: string[] = [];
       (window as unknown as { launched: string[] }).launched = launched;
+      // eslint-disable-next-line @typescript-eslint/unbound-method -- called with .call(this)
       const click = HTMLAnchorElement.prototype.click;
       HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
         if (/^(mailto|tel|sms):/i.test(this.href)) launched.push(this.href);
@@ -127,13 +128,22 @@ test.describe('web page activity', () => {
     });
   }
 
-  test('OTHER APPS offline shows the error page and has the Refresh action', async ({ page }) => {
+  test('OTHER APPS offline shows the error page; its Refresh action loads again', async ({
+    page,
+  }) => {
     await page.route('https://play.google.com/**', (route) => route.abort('internetdisconnected'));
+    // Whatever a reload asks for: the site again, or the error page in its place.
+    let loads = 0;
+    page.on('request', (request) => {
+      if (/play\.google\.com|error_page\.html/.test(request.url())) loads++;
+    });
     await page.goto('/');
     const otherApps = await WebPage.openFromDashboard(page, 'OTHER APPS');
     await otherApps.expectErrorPage();
     await expect(otherApps.refreshButton).toBeVisible();
+    const before = loads;
     await otherApps.refreshButton.click();
+    await expect.poll(() => loads).toBeGreaterThan(before);
     await otherApps.expectErrorPage();
   });
 

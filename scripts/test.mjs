@@ -5,21 +5,31 @@ import { findChromium } from './find-chromium.mjs';
 ensureDependencies();
 
 const steps = [
-  ['Type check', 'npm run typecheck'],
-  ['Lint', 'npm run lint'],
+  ['Type check', 'npm run typecheck --silent'],
+  ['Lint', 'npm run lint --silent'],
   ['Unit and component tests', 'npx vitest run'],
-  ['Build', 'npm run build'],
+  // Warnings and errors only: the list of emitted files says nothing here.
+  ['Build', 'npx vite build --logLevel warn && node scripts/report-first-paint-size.mjs'],
+  ['Browser tests', 'npx playwright test'],
 ];
 for (const [title, command] of steps) {
   console.log(`\n=== ${title} ===`);
-  execSync(command, { stdio: 'inherit' });
+  if (title === 'Browser tests' && !findChromium()) {
+    console.error(
+      'Chromium was not found: install it (on Debian: sudo apt-get install chromium) or set CHROMIUM_PATH to its executable.',
+    );
+    fail(title);
+  }
+  try {
+    execSync(command, { stdio: 'inherit' });
+  } catch {
+    // The step has printed its own errors; a stack trace of this script would bury them.
+    fail(title);
+  }
 }
+console.log('\nEvery step passed.');
 
-if (!findChromium()) {
-  console.error(
-    '\nChromium was not found: install it (on Debian: sudo apt-get install chromium) or set CHROMIUM_PATH to its executable.',
-  );
+function fail(title) {
+  console.error(`\nnpm test failed at: ${title}`);
   process.exit(1);
 }
-console.log('\n=== Browser tests ===');
-execSync('npx playwright test', { stdio: 'inherit' });

@@ -78,6 +78,32 @@ export class Gallery {
     if (release) await this.release();
   }
 
+  /** Two fingers on `target`'s centre moving from `from` to `to` pixels apart, then lifted. */
+  async pinch(target: Locator, from: number, to: number): Promise<void> {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('Nothing to pinch');
+    this.cdp ??= await this.page.context().newCDPSession(this.page);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const fingers = (apart: number) => [
+      { x, y: y - apart / 2, id: 0 },
+      { x, y: y + apart / 2, id: 1 },
+    ];
+    await this.cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: fingers(from),
+    });
+    const steps = 12;
+    for (let i = 1; i <= steps; i++) {
+      await this.cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: fingers(from + ((to - from) * i) / steps),
+      });
+      await this.page.waitForTimeout(16);
+    }
+    await this.release();
+  }
+
   async release(): Promise<void> {
     this.cdp ??= await this.page.context().newCDPSession(this.page);
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

@@ -94,11 +94,13 @@ export function archivePageShell({ title, kicker, heading, intro, body }) {
 <style>${style.trim().replace(/\n\s*/g, ' ')}</style>
 </head>
 <body>
+<header>
 <p class="band">${snowflake}Talvenne</p>
-<header class="hero">
+<div class="hero">
 <p class="kicker">${escapeHtml(kicker)}</p>
 <h1>${escapeHtml(heading)}</h1>
 <p>${intro}</p>
+</div>
 </header>
 <main>
 ${body.trim()}

@@ -58,10 +58,12 @@ export function errorPage({ title, hint, closeButton = false }) {
 <style>${style.trim().replace(/\n\s*/g, ' ')}</style>
 </head>
 <body>
-<main role="alert">
+<main>
+<div role="alert">
 ${icon}
 <h1>This page could not be loaded.</h1>
 <p>${escapeHtml(hint)}</p>${button}
+</div>
 </main>${script}
 </body>
 </html>

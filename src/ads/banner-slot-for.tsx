@@ -25,8 +25,7 @@ function BannerSlot({ activity }: { activity: ActivityDefinition }) {
         sx={{
           display: 'flex',
           justifyContent: 'center',
-          paddingLeft: 'env(safe-area-inset-left, 0px)',
-          paddingRight: 'env(safe-area-inset-right, 0px)',
+          // The page itself keeps clear of the side insets.
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         }}
       >

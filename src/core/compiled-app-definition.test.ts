@@ -160,7 +160,7 @@ describe('compiled activities', () => {
     const gallery = byTitle('WALLPAPER') as GalleryActivityDefinition;
     expect([
       gallery.columns,
-      `${gallery.tileStyle}`,
+      gallery.tileStyle.toString(),
       gallery.galleryFlag1,
       gallery.galleryFlag2,
     ]).toEqual([3, 'GridTileStyle.imageOnly', true, true]);

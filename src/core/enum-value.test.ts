@@ -18,7 +18,7 @@ describe('own enumerations', () => {
   ])('prints %s with its index', (value, index, printed) => {
     expect(value.index).toBe(index);
     expect(value.toString()).toBe(printed);
-    expect(`${value}`).toBe(printed);
+    expect(String(value)).toBe(printed);
   });
 
   it.each([

@@ -25,6 +25,8 @@ export const AppBarIconButton = forwardRef<HTMLButtonElement, AppBarIconButtonPr
         ref={ref}
         color="inherit"
         {...props}
+        // MUI's own pattern for merging sx; its array type is any[].
+        // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment
         sx={[{ width: tapTarget, height: tapTarget, p: 0 }, ...(Array.isArray(sx) ? sx : [sx])]}
       >
         <MaterialIconGlyph glyph={glyph} size={size} mirrored={mirrored} />

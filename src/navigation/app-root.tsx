@@ -182,7 +182,10 @@ function AppRecord({
   }, [config.appName, locale, direction]);
 
   useEffect(() => {
-    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 300));
+    const idle =
+      typeof window.requestIdleCallback === 'function'
+        ? (run: () => void) => window.requestIdleCallback(run)
+        : (run: () => void) => window.setTimeout(run, 300);
     idle(() => preloadPageKinds());
   }, []);
 

@@ -14,7 +14,7 @@ export function ImpliedLeadingButton() {
       <AppBarIconButton
         glyph="menu"
         aria-label="Open navigation menu"
-        onClick={drawer.openDrawer}
+        onClick={() => drawer.openDrawer()}
       />
     );
   } else if (canGoBack) {

@@ -39,7 +39,9 @@ describe('NavigatorView', () => {
     act(() => void navigator.maybePop());
     // Still drawn while it leaves, unchanged: no back button vanishing mid-animation.
     expect(screen.getByText('songs back')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(250));
+    act(() => {
+      vi.advanceTimersByTime(250);
+    });
     expect(screen.queryByLabelText('songs')).toBeNull();
     expect(screen.getByText('home tapped 1', { selector: 'button' })).toBeInTheDocument();
   });
@@ -59,7 +61,9 @@ describe('NavigatorView', () => {
     void navigator.push(new PageRoute({ name: 'home', build: () => <Home /> }));
     void navigator.push(dialog);
     render(<NavigatorView navigator={navigator} />);
-    act(() => vi.runAllTimers());
+    act(() => {
+      vi.runAllTimers();
+    });
     expect(screen.queryByText('dialog')).toBeNull();
     expect(screen.getByLabelText('albums')).toBeInTheDocument();
   });

@@ -20,6 +20,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const [exiting, setExiting] = useState<readonly { route: Route; index: number }[]>([]);
   const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
   const previous = useRef<readonly Route[]>(routes);
+  // The control that had focus when each route was pushed gets it back when the route goes.
+  const openers = useRef(new WeakMap<Route, HTMLElement>());
+  const [focusBack, setFocusBack] = useState<{ readonly element: HTMLElement } | null>(null);
 
   useEffect(() => {
     const onChange = () => {
@@ -30,6 +33,15 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       // pops and drawer steps are cheap and show at once.
       if (now.length > before.length) startTransition(() => setRoutes(snapshot));
       else setRoutes(snapshot);
+      const active = document.activeElement;
+      for (const route of now) {
+        if (!before.includes(route) && active instanceof HTMLElement && active !== document.body)
+          openers.current.set(route, active);
+      }
+      // Of several routes gone at once, the lowest one's opener is what the user returns to.
+      const lowestGone = before.find((route) => !now.includes(route));
+      const opener = lowestGone ? openers.current.get(lowestGone) : undefined;
+      if (opener) setFocusBack({ element: opener });
       const gone = before
         .map((route, index) => ({ route, index }))
         .filter(({ route }) => route.kind === 'page' && !now.includes(route));
@@ -47,6 +59,10 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     if (!sameRoutes(navigator.routes, previous.current)) onChange();
     return unsubscribe;
   }, [navigator]);
+
+  useEffect(() => {
+    if (focusBack?.element.isConnected) focusBack.element.focus({ preventScroll: true });
+  }, [focusBack]);
 
   const layers: Layer[] = routes.map((route) => ({ route, exiting: false }));
   for (const { route, index } of exiting) {

@@ -56,13 +56,29 @@ describe('OrientationRouteObserver', () => {
     expect(playback.state.text).toBe('playing');
   });
 
-  it('drops a refused request', async () => {
-    const playback = new PlaybackStatusCubit();
-    const observer = new OrientationRouteObserver(playback, {
-      setPreferred: () => Promise.reject(new Error('not in fullscreen')),
-    });
-    expect(() => observer.applyRouteOrientation('/a')).not.toThrow();
-    await Promise.resolve();
+  it('drops a refused request: nothing is left unhandled and the status still updates', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const playback = new PlaybackStatusCubit();
+      playback.update(new PlaybackStatus('stopped'));
+      const asked: (readonly DeviceOrientation[])[] = [];
+      const observer = new OrientationRouteObserver(playback, {
+        setPreferred: (orientations) => {
+          asked.push(orientations);
+          return Promise.reject(new Error('not in fullscreen'));
+        },
+      });
+      observer.applyRouteOrientation('/a');
+      // Unhandled rejections are reported before the next timer runs.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(asked).toEqual([all]);
+      expect(playback.state.text).toBe('');
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
   });
 });
 

@@ -8,7 +8,7 @@ const base = 'http://app.test/lyrics/';
 function fallbackServer() {
   const requested: string[] = [];
   const fetch = (async (input: RequestInfo | URL) => {
-    const url = String(input);
+    const url = input instanceof Request ? input.url : String(input);
     requested.push(url);
     if (url.endsWith('/broken.html')) return new Response('gone', { status: 500 });
     return new Response(`<html>${url}</html>`, { status: 200 });

@@ -3,10 +3,10 @@ import { createBrowserShareSheet, type ShareSheetPorts } from './browser-share-s
 
 interface Options {
   canShareText?: boolean;
-  shareTextError?: unknown;
+  shareTextError?: Error;
   canShareFiles?: boolean;
-  shareFilesError?: unknown;
-  copyError?: unknown;
+  shareFilesError?: Error;
+  copyError?: Error;
   native?: boolean;
 }
 

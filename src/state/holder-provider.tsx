@@ -46,7 +46,8 @@ export function HolderProvider<H extends AnyHolder>({
     return new OwnedHolder(create());
   });
   useEffect(() => owned?.retain(), [owned]);
-  const holder = value ?? (owned?.holder as H);
+  const holder = value ?? owned?.holder;
+  if (!holder) throw new Error('HolderProvider needs create or value');
   const scope = useMemo<HolderScope>(() => ({ holder, parent }), [holder, parent]);
   return <HolderContext.Provider value={scope}>{children}</HolderContext.Provider>;
 }
@@ -81,7 +82,7 @@ export function useHolder<H extends AnyHolder>(type: HolderClass<H>): H {
 export function useOptionalHolder<H extends AnyHolder>(type: HolderClass<H>): H | null {
   let scope = useContext(HolderContext);
   while (scope) {
-    if (scope.holder instanceof type) return scope.holder as H;
+    if (scope.holder instanceof type) return scope.holder;
     scope = scope.parent;
   }
   return null;

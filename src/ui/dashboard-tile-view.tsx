@@ -35,7 +35,13 @@ export function DashboardTileView({
           isolation: 'isolate',
         }}
       >
-        <CardActionArea onClick={onTap} sx={{ height: '100%' }}>
+        <CardActionArea
+          onClick={onTap}
+          sx={{
+            height: '100%',
+            '&.Mui-focusVisible': { outline: '3px solid currentColor', outlineOffset: -3 },
+          }}
+        >
           <Box
             sx={{
               ...backgroundDecoration(tile.backgroundImage, null),
@@ -58,13 +64,15 @@ export function DashboardTileView({
                 textAlign: 'start',
               }}
             >
-              <Box component="span" sx={{ ...tile.titleStyle.toCss(), lineHeight: 1.2 }}>
+              {/* dir="auto": English texts keep their punctuation in a right-to-left layout. */}
+              <Box component="span" dir="auto" sx={{ ...tile.titleStyle.toCss(), lineHeight: 1.2 }}>
                 {tile.title}
               </Box>
               <Box sx={{ height: '2.5px', flex: 'none' }} />
               {/* An empty subtitle still keeps its line. */}
               <Box
                 component="span"
+                dir="auto"
                 sx={{ ...tile.subtitleStyle.toCss(), lineHeight: 1.2, minHeight: '1.2em' }}
               >
                 {tile.subtitle}

@@ -25,11 +25,17 @@ describe('SnackBarHost', () => {
     ['the time it is given', 20_000, 20_000],
   ])('shows a snack bar for %s', (_name, durationMs, shownMs) => {
     show({ message: 'Saved', durationMs });
-    act(() => vi.advanceTimersByTime(shownMs - 100));
+    act(() => {
+      vi.advanceTimersByTime(shownMs - 100);
+    });
     expect(screen.getByText('Saved')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     // The close starts its exit transition; let it finish.
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.queryByText('Saved')).toBeNull();
   });
 
@@ -37,7 +43,9 @@ describe('SnackBarHost', () => {
     const onPress = vi.fn();
     show({ message: 'Network connection restored', action: { label: 'REFRESH', onPress } });
     fireEvent.click(screen.getByText('REFRESH'));
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Network connection restored')).toBeNull();
   });
@@ -47,7 +55,9 @@ describe('SnackBarHost', () => {
     const bar = screen.getByText('Swipe me');
     fireEvent.touchStart(bar, { touches: [{ clientY: 600 }] });
     fireEvent.touchMove(bar, { touches: [{ clientY: 640 }] });
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.queryByText('Swipe me')).toBeNull();
   });
 });

@@ -50,7 +50,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
           }}
           slots={{ transition: SlideUp }}
           anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          sx={{ bottom: { xs: 8 } }}
+          sx={{ bottom: { xs: 'calc(8px + env(safe-area-inset-bottom, 0px))' } }}
         >
           <SnackbarContent
             {...swipe}

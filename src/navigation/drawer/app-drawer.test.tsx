@@ -19,6 +19,13 @@ describe('AppDrawer', () => {
   it('lists the four activities with their subtitles under the header', () => {
     renderWithApp(<ToggledDrawer />);
     const panel = screen.getByLabelText('Navigation menu');
+    // The header: its title keeps its leading blank, over the drawer's own picture.
+    const headerTitle = within(panel).getByText((_, el) => el?.textContent === ' Talvenne');
+    expect(within(panel).getByText('Lyrics App')).toBeTruthy();
+    const header = headerTitle.parentElement as HTMLElement;
+    expect(getComputedStyle(header).backgroundImage).toContain(
+      'downloaded_assets/file_1690862660230.jpg',
+    );
     for (const title of ['SONGS', 'ALBUMS', 'WALLPAPER', 'OTHER APPS']) {
       expect(within(panel).getByText(title)).toBeTruthy();
     }

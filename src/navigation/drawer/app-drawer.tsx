@@ -13,6 +13,7 @@ import { scrollThumbOf, type ScrollThumb } from './scroll-thumb-of';
 
 const headerHeight = 160;
 const statusBar = 'env(safe-area-inset-top, 0px)';
+const sideInset = 'max(env(safe-area-inset-left, 0px), env(safe-area-inset-right, 0px))';
 
 /** The side panel listing the app's activities under its header, in its own theme. */
 export function AppDrawer({
@@ -37,6 +38,9 @@ export function AppDrawer({
             sx: {
               width: 304,
               maxWidth: 'calc(100vw - 56px)',
+              // Clear of a landscape cutout on the drawer's side. Both sides' insets, so the
+              // value holds whichever edge the layout direction puts the drawer on.
+              paddingInlineStart: sideInset,
               display: 'flex',
               flexDirection: 'column',
               color: 'text.primary',
@@ -70,10 +74,14 @@ function DrawerHeader({ definition }: { definition: DrawerDefinition }) {
         }}
       >
         {/* The header's own constant texts (the title keeps its leading blank). */}
-        <Box component="span" sx={{ ...header.style('headlineSmall')?.toCss(), whiteSpace: 'pre' }}>
+        <Box
+          component="span"
+          dir="auto"
+          sx={{ ...header.style('headlineSmall')?.toCss(), whiteSpace: 'pre' }}
+        >
           {' Talvenne'}
         </Box>
-        <Box component="span" sx={{ ...header.style('titleMedium')?.toCss() }}>
+        <Box component="span" dir="auto" sx={{ ...header.style('titleMedium')?.toCss() }}>
           Lyrics App
         </Box>
       </Box>

@@ -14,7 +14,11 @@ export function DrawerItemRow({ item }: { item: DrawerActivityItem }) {
   return (
     <ListItem disablePadding>
       <ListItemButton
-        sx={{ textAlign: 'start' }}
+        sx={{
+          textAlign: 'start',
+          // A keyboard user must see which row has focus, over any drawer background.
+          '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: -2 },
+        }}
         onClick={() => {
           // The pop inside closes the drawer before any ad or page change.
           void closeDrawerAndNavigate(NavigationDispatcher.instance, null, activity, navigator);
@@ -23,7 +27,11 @@ export function DrawerItemRow({ item }: { item: DrawerActivityItem }) {
         <ListItemText
           primary={activity.title}
           secondary={activity.subtitle}
-          slotProps={{ secondary: { sx: { ...theme.typography.body2 } } }}
+          // English titles keep their punctuation in place in a right-to-left layout.
+          slotProps={{
+            primary: { dir: 'auto' },
+            secondary: { dir: 'auto', sx: { ...theme.typography.body2 } },
+          }}
         />
       </ListItemButton>
     </ListItem>

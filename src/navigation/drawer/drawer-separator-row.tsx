@@ -5,15 +5,17 @@ import type { DrawerSeparator } from '../../core/drawer-separator';
 export function DrawerSeparatorRow({ separator }: { separator: DrawerSeparator }) {
   const { height, thickness, indent } = separator;
   const space = Math.max(0, (height - thickness) / 2);
+  // The list holds only list items; the line itself is the separator inside one.
   return (
-    <Divider
-      component="li"
-      sx={{
-        borderBottomWidth: thickness,
-        marginInlineStart: `${indent}px`,
-        marginBlock: `${space}px`,
-        ...(separator.colour ? { borderColor: separator.colour.toCss() } : {}),
-      }}
-    />
+    <li>
+      <Divider
+        sx={{
+          borderBottomWidth: thickness,
+          marginInlineStart: `${indent}px`,
+          marginBlock: `${space}px`,
+          ...(separator.colour ? { borderColor: separator.colour.toCss() } : {}),
+        }}
+      />
+    </li>
   );
 }

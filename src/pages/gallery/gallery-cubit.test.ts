@@ -10,7 +10,7 @@ import {
   type InternetAddress,
   type ReachabilityProbe,
 } from '../../platform/reachability-probe';
-import { GalleryCubit, NETWORK_ERROR_MESSAGE } from './gallery-cubit';
+import { GalleryCubit } from './gallery-cubit';
 import { GalleryRepository } from './gallery-repository';
 import {
   GalleryConnectionRestored,
@@ -21,6 +21,10 @@ import {
   GalleryRefreshing,
   type GalleryState,
 } from './gallery-state';
+
+// Written out: a changed message must fail here.
+const networkErrorText =
+  'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
 
 const photo = (n: number) =>
   new GalleryPhoto({
@@ -94,13 +98,13 @@ describe('GalleryCubit', () => {
   });
 
   it.each([
-    ['a time-out', new TimeoutError(), 'Network error', NETWORK_ERROR_MESSAGE, false],
-    ['a socket error', new SocketError('refused'), 'Network error', NETWORK_ERROR_MESSAGE, false],
+    ['a time-out', new TimeoutError(), 'Network error', networkErrorText, false],
+    ['a socket error', new SocketError('refused'), 'Network error', networkErrorText, false],
     [
       "the HTTP client's socket error",
       new HttpClientSocketError(new SocketError('reset')),
       'Network error',
-      NETWORK_ERROR_MESSAGE,
+      networkErrorText,
       false,
     ],
     [
@@ -124,7 +128,7 @@ describe('GalleryCubit', () => {
   );
 
   it.each([
-    ['a time-out', new TimeoutError(), 'Network error', NETWORK_ERROR_MESSAGE, true],
+    ['a time-out', new TimeoutError(), 'Network error', networkErrorText, true],
     [
       'any other error',
       new Error('bad'),

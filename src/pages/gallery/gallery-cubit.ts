@@ -150,6 +150,6 @@ export class GalleryCubit extends StateHolder<GalleryState> {
 
   override close(): void {
     this.connectivitySubscription?.cancel();
-    super.close();
+    void super.close();
   }
 }

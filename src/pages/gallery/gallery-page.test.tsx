@@ -25,7 +25,7 @@ function galleryFailingOnSecondFetch() {
     },
   }) as typeof activity.images;
   const failing = Object.create(activity, { images: { value: images } }) as typeof activity;
-  return { config, activity: failing };
+  return { config, activity: failing, reads: () => reads };
 }
 
 function touch(element: Element, type: string, clientY: number | null) {
@@ -51,7 +51,7 @@ describe('GalleryPage', () => {
   });
 
   it('after a refresh failed offline, the restored network shows the 20 s snack bar whose REFRESH refreshes', async () => {
-    const { config, activity } = galleryFailingOnSecondFetch();
+    const { config, activity, reads } = galleryFailingOnSecondFetch();
     const platform = createFakePlatform();
     renderWithApp(<GalleryPage activity={activity} />, { config, platform });
     const grid = await screen.findByTestId('gallery-grid');
@@ -66,9 +66,30 @@ describe('GalleryPage', () => {
     const restored = await screen.findByText('Network connection restored');
     expect(restored).toBeVisible();
 
+    // Scrolled down meanwhile: REFRESH reads the list again and jumps back to the top.
+    grid.scrollTop = 300;
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'REFRESH' })));
     await waitFor(() => expect(screen.queryByText('Network connection restored')).toBeNull());
+    expect(reads()).toBe(3);
+    expect(grid.scrollTop).toBe(0);
     expect(screen.getAllByRole('listitem')).toHaveLength(10);
+  });
+
+  it('scrolled to its end, the grid logs "onPaginationTriggered"', async () => {
+    const platform = createFakePlatform();
+    const { config, activity } = galleryFailingOnSecondFetch();
+    renderWithApp(<GalleryPage activity={activity} />, { config, platform });
+    const grid = await screen.findByTestId('gallery-grid');
+    Object.defineProperties(grid, {
+      scrollHeight: { value: 1000 },
+      clientHeight: { value: 400 },
+    });
+    grid.scrollTop = 300;
+    fireEvent.scroll(grid);
+    expect(platform.records.developerLog).toEqual([]);
+    grid.scrollTop = 600;
+    fireEvent.scroll(grid);
+    expect(platform.records.developerLog).toEqual(['onPaginationTriggered']);
   });
 
   it('"Try again" under "No pictures found" runs the first load again', async () => {

@@ -22,7 +22,17 @@ export function GalleryTile({ photos, index, onOpen }: GalleryTileProps) {
         const tagged = event.currentTarget.querySelector('[data-shared-tag]');
         onOpen(index, tagged);
       }}
-      sx={{ width: '100%', height: '100%', display: 'block' }}
+      sx={{
+        width: '100%',
+        height: '100%',
+        display: 'block',
+        // A ring that shows on light and dark pictures alike.
+        '&.Mui-focusVisible': {
+          outline: '3px solid #ffffff',
+          outlineOffset: -3,
+          boxShadow: 'inset 0 0 0 5px rgba(0, 0, 0, 0.6)',
+        },
+      }}
     >
       <GalleryThumbnail key={String(index)} index={index} photo={photo} />
     </ButtonBase>

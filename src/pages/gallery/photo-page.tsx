@@ -133,6 +133,17 @@ function PhotoPageView({
   const title = photos[currentIndex]?.title ?? '';
   const cropping = state instanceof PhotoCropping ? state : null;
 
+  // The crop screen replaced the button that opened it: focus goes back to it afterwards.
+  const wasCropping = useRef(false);
+  useEffect(() => {
+    if (cropping) {
+      wasCropping.current = true;
+    } else if (wasCropping.current) {
+      wasCropping.current = false;
+      pageElement.current?.querySelector<HTMLElement>('[data-shared-tag="wallpaper"]')?.focus();
+    }
+  }, [cropping]);
+
   const share = () => {
     void sharePhoto({
       photos,
@@ -156,7 +167,7 @@ function PhotoPageView({
   };
 
   const appBar = (leading: ReactNode) => (
-    <AppBar position="static" elevation={4}>
+    <AppBar position="static" elevation={4} sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
       <Toolbar>
         {leading}
         <Typography variant="h6" component="h1" noWrap sx={{ ml: leading ? 2 : 0 }}>
@@ -169,6 +180,8 @@ function PhotoPageView({
   return (
     <Box
       ref={pageElement}
+      component="section"
+      aria-label="Photo page"
       sx={{
         height: '100%',
         display: 'flex',

@@ -76,6 +76,11 @@ export function PhotoPager({
       <Box
         ref={scroller}
         data-testid="photo-pager"
+        // Reachable by keyboard: focused, the arrow keys scroll it from picture to picture.
+        tabIndex={0}
+        role="region"
+        aria-roledescription="carousel"
+        aria-label="Pictures"
         sx={{
           position: 'absolute',
           top: 0,
@@ -89,6 +94,7 @@ export function PhotoPager({
           overscrollBehaviorX: 'contain',
           scrollbarWidth: 'none',
           '&::-webkit-scrollbar': { display: 'none' },
+          '&:focus-visible': { outline: '2px solid #fff', outlineOffset: -4 },
         }}
       >
         {photos.map((photo, index) => (

@@ -2,6 +2,7 @@ import {
   Dialog,
   DialogTitle,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -33,12 +34,14 @@ export function SetWallpaperSheet() {
       <DialogTitle id="set-wallpaper-title">Set wallpaper</DialogTitle>
       <List sx={{ pt: 0 }}>
         {choices.map(({ location, label, glyph }) => (
-          <ListItemButton key={location.name} onClick={() => close(location)}>
-            <ListItemIcon>
-              <MaterialIconGlyph glyph={glyph} />
-            </ListItemIcon>
-            <ListItemText primary={label} />
-          </ListItemButton>
+          <ListItem key={location.name} disablePadding>
+            <ListItemButton onClick={() => close(location)}>
+              <ListItemIcon>
+                <MaterialIconGlyph glyph={glyph} />
+              </ListItemIcon>
+              <ListItemText primary={label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Dialog>

@@ -37,20 +37,29 @@ function setUp(mounted = true) {
 }
 
 describe('sharePhoto', () => {
-  it('shares the first photo as one file named after its path when the pager has no page yet', async () => {
+  it.each<[string, number | null, number]>([
+    ['the pager has no page yet', null, 1],
+    ['the pager is less than halfway to the second page', 0.4, 1],
+    ['the pager is past halfway to the second page', 0.6, 2],
+    ['the pager is a little back from the second page', 1.4, 2],
+  ])('when %s, shares the nearest photo as one file named after its path', async (_n, page, n) => {
     const { fake, deps, dialog, showProgress } = setUp();
-    await sharePhoto({ photos, pageController: new PhotoPageController(1), showProgress, deps });
+    const pageController = new PhotoPageController(0);
+    Object.defineProperty(pageController, 'page', { get: () => page });
+    await sharePhoto({ photos, pageController, showProgress, deps });
     expect(fake.records.sharedFiles).toEqual([
       [
         {
-          path: '/tmp-cache/file_1.jpg',
-          name: 'file_1.jpg',
-          bytes: new Uint8Array([0]),
+          path: `/tmp-cache/file_${n}.jpg`,
+          name: `file_${n}.jpg`,
+          bytes: new Uint8Array([n - 1]),
           mimeType: 'image/jpeg',
         },
       ],
     ]);
-    expect(fake.records.writtenFiles.get('/tmp-cache/file_1.jpg')).toEqual(new Uint8Array([0]));
+    expect(fake.records.writtenFiles.get(`/tmp-cache/file_${n}.jpg`)).toEqual(
+      new Uint8Array([n - 1]),
+    );
     expect(dialog).toEqual({ shown: 1, closed: 1 });
   });
 

@@ -9,6 +9,8 @@ import { WebViewPaneLoading } from './web-view-pane-state';
 
 export interface InAppWebViewPaneProps {
   readonly url: string;
+  /** The frame's accessible name. */
+  readonly title: string;
   readonly jsHandlers: readonly JsHandler[];
   /** Set by the dialog; changes nothing. */
   readonly inDialog?: boolean;
@@ -16,13 +18,13 @@ export interface InAppWebViewPaneProps {
 }
 
 /** A web view of one address with a spinner over it while it loads; every link loads inside. */
-export function InAppWebViewPane({ url, jsHandlers, environment }: InAppWebViewPaneProps) {
+export function InAppWebViewPane({ url, title, jsHandlers, environment }: InAppWebViewPaneProps) {
   const cubit = useHolder(WebViewPaneCubit);
   const state = useHolderState(cubit);
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
       <InAppWebView
-        title="Web page"
+        title={title}
         initialUrlRequest={{ url }}
         initialSettings={{ supportZoom: true }}
         environment={environment}

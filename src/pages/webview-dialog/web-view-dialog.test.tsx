@@ -36,7 +36,7 @@ function openDialog(probe: WebViewEnvironment['probe']) {
 
 /** The page in the dialog posts a handler call, as a page of another site does. */
 function pageCalls(handler: string) {
-  const frame = screen.getByTitle('Web page') as HTMLIFrameElement;
+  const frame = screen.getByTitle<HTMLIFrameElement>('promo.example');
   act(() => {
     window.dispatchEvent(
       new MessageEvent('message', {
@@ -50,7 +50,7 @@ function pageCalls(handler: string) {
 describe('WebViewDialog', () => {
   it('closes when its page calls "closeWebView", and only then', async () => {
     const { navigator } = openDialog(async () => {});
-    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'promo.example' })).toBeInTheDocument();
     pageCalls('closeDialog');
     await act(async () => {});
     expect(navigator.routes).toHaveLength(2);

@@ -340,9 +340,9 @@ export class InAppWebViewController {
       this.callbacks().onUpdateVisitedHistory?.(this, url, false);
       return;
     }
-    const decide = this.callbacks().shouldOverrideUrlLoading;
-    const policy = decide
-      ? await decide(this, {
+    const callbacks = this.callbacks();
+    const policy = callbacks.shouldOverrideUrlLoading
+      ? await callbacks.shouldOverrideUrlLoading(this, {
           request: { url },
           navigationType,
           isForMainFrame: true,
@@ -365,7 +365,7 @@ export class InAppWebViewController {
       (result) => {
         if (id === undefined) return;
         const origin = event.origin === 'null' ? '*' : event.origin;
-        (source as Window).postMessage({ id, result }, origin);
+        source.postMessage({ id, result }, origin);
       },
       () => undefined,
     );

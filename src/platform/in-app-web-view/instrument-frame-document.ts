@@ -101,7 +101,7 @@ export function instrumentFrameDocument(win: Window, hooks: FrameHooks): () => v
   listen(win, 'submit', (event) => {
     const form = event.target as HTMLFormElement | null;
     if (event.defaultPrevented || !form || typeof form.submit !== 'function') return;
-    const submitter = (event as SubmitEvent).submitter as HTMLButtonElement | null;
+    const submitter = event.submitter as HTMLButtonElement | null;
     const method = (submitter?.getAttribute('formmethod') ?? form.method).toLowerCase();
     if (method === 'dialog') return;
     const action = submitter?.getAttribute('formaction') ?? form.getAttribute('action') ?? '';
@@ -138,6 +138,8 @@ export function instrumentFrameDocument(win: Window, hooks: FrameHooks): () => v
 
   // Entries pushed by the page would land in the app's session history.
   const history = win.history;
+  // Put back as it was, unbound, when the frame is released.
+  // eslint-disable-next-line @typescript-eslint/unbound-method
   const pushState = history.pushState;
   history.pushState = (data: unknown, unused: string, url?: string | URL | null) =>
     history.replaceState(data, unused, url);

@@ -24,10 +24,10 @@ describe('buildMuiTheme', () => {
 
   it('carries the compiled type scale into the MUI variants', () => {
     const { typography } = buildMuiTheme(compiledAppTheme());
-    expect(typography.h1).toMatchObject({ fontSize: '96px', fontWeight: 300 });
-    expect(typography.h5.fontSize).toBe('24px');
-    expect(typography.subtitle1.fontSize).toBe('16px');
-    expect(typography.overline.fontSize).toBe('10px');
+    expect(typography.h1).toMatchObject({ fontSize: '6rem', fontWeight: 300 });
+    expect(typography.h5.fontSize).toBe('1.5rem');
+    expect(typography.subtitle1.fontSize).toBe('1rem');
+    expect(typography.overline.fontSize).toBe('0.625rem');
     expect(typography.body2.fontFamily).toBe('"Roboto", sans-serif');
     // Colour stays with the palette, so the app bar's white title is not overridden by black.
     expect(typography.h6.color).toBeUndefined();

@@ -49,11 +49,14 @@ export class TextStyle implements ValueRecord {
     });
   }
 
-  /** The style as CSS; family names get a generic fallback. */
+  /**
+   * The style as CSS; family names get a generic fallback. Sizes are in rem (16 px = 1 rem)
+   * so that they follow the text size the user chose in the browser or the system.
+   */
   toCss(): CSSProperties {
     return {
       ...(this.fontFamily !== undefined && { fontFamily: `"${this.fontFamily}", sans-serif` }),
-      ...(this.fontSize !== undefined && { fontSize: `${this.fontSize}px` }),
+      ...(this.fontSize !== undefined && { fontSize: `${this.fontSize / 16}rem` }),
       ...(this.fontWeight !== undefined && { fontWeight: this.fontWeight }),
       ...(this.fontStyle !== undefined && { fontStyle: this.fontStyle }),
       ...(this.colour !== undefined && { color: this.colour.toCss() }),
