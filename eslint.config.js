@@ -27,6 +27,11 @@ export default tseslint.config(
     },
   },
   {
+    // expect(fake.method) reads a spy, it never calls it unbound.
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
+    rules: { '@typescript-eslint/unbound-method': 'off' },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: {

@@ -43,7 +43,6 @@ test.describe('web page activity', () => {
     await page.addInitScript(() => {
       const launched: string[] = [];
       (window as unknown as { launched: string[] }).launched = launched;
-      // eslint-disable-next-line @typescript-eslint/unbound-method -- called with .call(this)
       const click = HTMLAnchorElement.prototype.click;
       HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
         if (/^(mailto|tel|sms):/i.test(this.href)) launched.push(this.href);

@@ -41,7 +41,7 @@ export function lazyPage<P extends object, M>(
 
   function Loaded({ pending, props }: { pending: Promise<void> | null; props: P }) {
     if (!loaded && pending) use(pending);
-    const Ready = loaded as ComponentType<P> | null;
+    const Ready = loaded;
     return Ready ? <Ready {...props} /> : null;
   }
 
@@ -93,6 +93,8 @@ class PageLoadBoundary extends Component<
   override render(): ReactNode {
     const { error } = this.state;
     if (error === null) return this.props.children;
+    // Anything but a failed page load belongs to the boundary above, as it was thrown.
+    // eslint-disable-next-line @typescript-eslint/only-throw-error
     if (!(error instanceof PageLoadError)) throw error;
     return (
       <ErrorRetryView

@@ -8,7 +8,7 @@ describe('browser HTTP client', () => {
   it('appends the query in order and answers status and body, whatever the status', async () => {
     const seen: string[] = [];
     const client = createBrowserHttpClient(async (input) => {
-      seen.push(String(input));
+      seen.push(input instanceof Request ? input.url : input.toString());
       return new Response('{"isEnabled":false}', { status: 503 });
     });
     const reply = await client.get('https://events.test.example/v3/ping/', {

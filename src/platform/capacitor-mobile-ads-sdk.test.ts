@@ -32,6 +32,8 @@ function fakeBridge(options: { consent?: string; formAvailable?: boolean } = {})
     },
     prepareInterstitial: async ({ adId }) => {
       calls.push(`prepareInterstitial ${adId}`);
+      // The plugin rejects with plain objects, not Errors.
+      // eslint-disable-next-line @typescript-eslint/only-throw-error
       if (control.prepareFails) throw { code: 3, message: 'No fill.' };
       return { adUnitId: adId };
     },
@@ -41,6 +43,7 @@ function fakeBridge(options: { consent?: string; formAvailable?: boolean } = {})
     },
     showBanner: async (o) => {
       calls.push(`showBanner ${o.adId} ${o.adSize} ${o.position}`);
+      // eslint-disable-next-line @typescript-eslint/only-throw-error
       if (control.bannerFails) throw { code: 0, message: 'Internal error.' };
     },
     removeBanner: async () => void calls.push('removeBanner'),

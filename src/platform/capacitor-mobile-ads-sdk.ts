@@ -50,7 +50,12 @@ function adError(error: unknown): AdError {
     const { code, message } = error as { code?: unknown; message?: unknown };
     return {
       code: typeof code === 'number' ? code : -1,
-      message: typeof message === 'string' ? message : String(error),
+      message:
+        typeof message === 'string'
+          ? message
+          : error instanceof Error
+            ? error.message
+            : (JSON.stringify(error) ?? 'Unknown ad error'),
     };
   }
   return { code: -1, message: String(error) };

@@ -87,7 +87,9 @@ describe('GamificationBannerSlot', () => {
       vi.stubGlobal('fetch', probe);
       const { cubit, navigator } = await showSlot(SONGS, parseGamificationConfig(json));
       const button = await screen.findByRole('button', { name });
-      act(() => fireEvent.click(button));
+      await act(async () => {
+        fireEvent.click(button);
+      });
       expect(cubit.state).toBeInstanceOf(GamificationHidden);
       expect(navigator.routes).toHaveLength(2);
       expect(await screen.findByRole('dialog')).toBeInTheDocument();

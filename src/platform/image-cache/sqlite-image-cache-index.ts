@@ -88,7 +88,7 @@ export class SqliteImageCacheIndex {
     try {
       const check = db.selectValue('PRAGMA quick_check');
       if (check !== 'ok')
-        throw new Error(`The image cache index failed its check: ${String(check)}`);
+        throw new Error(`The image cache index failed its check: ${JSON.stringify(check)}`);
       db.exec(schema);
       // A table left by another layout fails here, and is made again.
       db.exec('SELECT url, file_key, valid_till, touched FROM cache_object LIMIT 0');

@@ -59,7 +59,7 @@ export function createWorkerImageCacheIndex(
     const port = worker;
     return new Promise((resolve, reject) => {
       pending.set(id, { resolve, reject });
-      port.postMessage({ ...request, id } as IndexRequest);
+      port.postMessage({ ...request, id });
     });
   };
 

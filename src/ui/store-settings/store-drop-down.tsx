@@ -44,6 +44,8 @@ export function StoreDropDown<T extends { readonly name: string }>({
           '& .MuiOutlinedInput-root': { borderRadius: '4px' },
           '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000000', borderWidth: '1px' },
         },
+        // MUI's own pattern for a caller's sx; its array form is typed loosely.
+        // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment
         ...(Array.isArray(sx) ? sx : sx ? [sx] : []),
       ]}
     >
