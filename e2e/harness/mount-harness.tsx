@@ -7,7 +7,7 @@ import { buildAppConfig } from '../../src/core/build-app-config';
 import { settings } from '../../src/core/settings';
 import { ecommerceConfigOverride } from '../../src/core/startup/ecommerce-config-override';
 import { firebaseOptions } from '../../src/core/startup/firebase-options';
-import { AppConfigContext } from '../../src/navigation/app-config-context';
+import { AppConfigContext } from '../../src/ui/app-config-context';
 import { Navigator } from '../../src/navigation/navigator';
 import { NavigatorView } from '../../src/navigation/navigator-view';
 import { PagePromptHook } from '../../src/navigation/page-prompt-hook';

@@ -6,7 +6,7 @@ import { settings } from '../../src/core/settings';
 import { ecommerceConfigOverride } from '../../src/core/startup/ecommerce-config-override';
 import { firebaseOptions } from '../../src/core/startup/firebase-options';
 import { AppServices } from '../../src/core/app-services';
-import { AppRootView } from '../../src/navigation/app-root';
+import { AppRootView } from '../../src/app/app-root';
 import { createBrowserPlatformServices } from '../../src/platform/browser-platform-services';
 import { cannedGamificationObjects } from '../../src/promotion/canned-gamification-objects';
 import { GamificationMockHandler } from '../../src/promotion/gamification-mock-handler';

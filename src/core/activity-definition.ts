@@ -1,6 +1,6 @@
-import type { AppBarAction } from '../navigation/app-bar-action';
+import type { AppBarAction } from './app-bar-action';
 import { valueEquals, type ValueRecord } from '../state/value-equality';
-import type { AppTheme } from '../ui/theme/app-theme';
+import type { AppTheme } from './theme/app-theme';
 import type { AboutActivityDefinition } from './about-activity-definition';
 import { ActivityVariant } from './activity-variant';
 import type { DashboardActivityDefinition } from './dashboard-activity-definition';

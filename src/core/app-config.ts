@@ -1,4 +1,4 @@
-import type { AppTheme } from '../ui/theme/app-theme';
+import type { AppTheme } from './theme/app-theme';
 import type { ActivityEntry } from './activity-entry';
 import type { BannerPlacement } from './banner-placement';
 import type { ConfigCounters } from './config-counters';

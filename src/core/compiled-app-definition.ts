@@ -3,10 +3,10 @@ import {
   compiledAppTheme,
   compiledDrawerColourScheme,
   compiledDrawerTextTheme,
-} from '../ui/theme/compiled-themes';
-import { IconTheme } from '../ui/theme/icon-theme';
-import { RoundedRectangleShape } from '../ui/theme/rounded-rectangle-shape';
-import { TextStyle } from '../ui/theme/text-style';
+} from './theme/compiled-themes';
+import { IconTheme } from './theme/icon-theme';
+import { RoundedRectangleShape } from './theme/rounded-rectangle-shape';
+import { TextStyle } from './theme/text-style';
 import { AboutActivityDefinition } from './about-activity-definition';
 import { AdMobBannerPlacement } from './ad-mob-banner-placement';
 import { AdMobInterstitialPlacement } from './ad-mob-interstitial-placement';

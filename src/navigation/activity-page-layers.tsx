@@ -5,8 +5,8 @@ import { bannerSlotFor } from '../ads/banner-slot-for';
 import type { ActivityDefinition } from '../core/activity-definition';
 import { pageName } from '../core/page-name';
 import { buildMuiTheme } from '../ui/theme/build-mui-theme';
-import { useAppConfig } from './app-config-context';
-import { backgroundDecoration } from './background-decoration';
+import { useAppConfig } from '../ui/app-config-context';
+import { backgroundDecoration } from '../ui/background-decoration';
 import { DrawerScope } from './drawer/drawer-scope';
 import { PagePromptHook } from './page-prompt-hook';
 

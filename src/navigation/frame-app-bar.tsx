@@ -5,7 +5,7 @@ import { useRef, type ReactNode } from 'react';
 import { initSearchBarHolder } from '../pages/search/search-bar-holder';
 import { SearchBarOverlay } from '../pages/search/search-bar-overlay';
 import { HolderProvider } from '../state/holder-provider';
-import { useAppBarActionContext, type AppBarAction } from './app-bar-action';
+import { useAppBarActionContext, type AppBarAction } from '../core/app-bar-action';
 import { AppBarTitle } from './app-bar-title';
 import { defaultAppBarElevation } from './app-bar-elevation';
 import { ImpliedLeadingButton } from './implied-leading-button';

@@ -7,7 +7,7 @@ import {
   useAppBarActionContext,
   type AppBarAction,
   type AppBarActionContext,
-} from './app-bar-action';
+} from '../core/app-bar-action';
 import { layoutAppBarActions } from './layout-app-bar-actions';
 
 function actions(count: number, chosen: { label: string; context: AppBarActionContext }[]) {

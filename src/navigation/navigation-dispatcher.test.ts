@@ -6,7 +6,7 @@ import {
   NavigationDispatcher,
   navigateToActivity,
 } from './navigation-dispatcher';
-import type { Continuation, NavigationInterceptor } from './navigation-interceptor';
+import type { Continuation, NavigationInterceptor } from '../core/navigation-interceptor';
 import { Navigator } from './navigator';
 
 function setUp() {

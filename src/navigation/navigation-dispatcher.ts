@@ -1,7 +1,7 @@
 import type { ActivityDefinition } from '../core/activity-definition';
 import { crashReporter, type CrashHint } from '../platform/crash-reporter';
 import { logAppEvent } from '../reporting/log-app-event';
-import type { Continuation, NavigationInterceptor } from './navigation-interceptor';
+import type { Continuation, NavigationInterceptor } from '../core/navigation-interceptor';
 import type { Navigator } from './navigator';
 
 export class ConcurrentModificationError extends Error {

@@ -7,7 +7,7 @@ import {
   type AppBarAction,
   type AppBarActionContext,
   type AppBarMenuEntry,
-} from './app-bar-action';
+} from '../core/app-bar-action';
 import { AppBarIconButton } from './app-bar-icon-button';
 
 /** The store's page of the app: the shared link. */

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import type { AppConfig } from '../core/app-config';
 import { buildAppConfig } from '../core/build-app-config';
 import { ecommerceConfigOverride } from '../core/startup/ecommerce-config-override';
-import { AppConfigContext } from '../navigation/app-config-context';
+import { AppConfigContext } from '../ui/app-config-context';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/navigator-view';
 import { PagePromptHook } from '../navigation/page-prompt-hook';

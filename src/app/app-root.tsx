@@ -19,20 +19,24 @@ import { HolderProvider, useHolder } from '../state/holder-provider';
 import { SnackBarHost } from '../ui/snack-bar-host';
 import { appMuiTheme } from '../ui/theme/app-mui-theme';
 import { rightToLeftStyleCache } from '../ui/theme/right-to-left-style-cache';
-import { ActivityRouteObserver } from './activity-route-observer';
-import { AppConfigContext } from './app-config-context';
-import { AppServicesContext } from './app-services-context';
-import { CrashNavigationObserver } from './crash-navigation-observer';
-import { browserHistoryPort, HistoryBinding, type HistoryPort } from './history-binding';
-import { NavigationDispatcher } from './navigation-dispatcher';
-import { Navigator } from './navigator';
-import { NavigatorView } from './navigator-view';
-import { OrientationRouteObserver } from './orientation-route-observer';
-import { PagePromptHook } from './page-prompt-hook';
-import { PlaceholderCubit } from './placeholder-cubit';
-import { PlaybackStatusCubit } from './playback-status-cubit';
-import { isRightToLeft, resolveSupportedLocales } from './resolve-supported-locales';
-import { RootErrorBoundary } from './root-error-boundary';
+import { ActivityRouteObserver } from '../navigation/activity-route-observer';
+import { AppConfigContext } from '../ui/app-config-context';
+import { AppServicesContext } from '../ui/app-services-context';
+import { CrashNavigationObserver } from '../navigation/crash-navigation-observer';
+import {
+  browserHistoryPort,
+  HistoryBinding,
+  type HistoryPort,
+} from '../navigation/history-binding';
+import { NavigationDispatcher } from '../navigation/navigation-dispatcher';
+import { Navigator } from '../navigation/navigator';
+import { NavigatorView } from '../navigation/navigator-view';
+import { OrientationRouteObserver } from '../navigation/orientation-route-observer';
+import { PagePromptHook } from '../navigation/page-prompt-hook';
+import { PlaceholderCubit } from '../navigation/placeholder-cubit';
+import { PlaybackStatusCubit } from '../navigation/playback-status-cubit';
+import { isRightToLeft, resolveSupportedLocales } from '../navigation/resolve-supported-locales';
+import { RootErrorBoundary } from '../ui/root-error-boundary';
 import { buildRouteTable, preloadPageKinds } from './route-table';
 
 export interface AppRootViewProps {

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, type ReactNode, type RefObject } from 'react';
-import type { AppConfig } from '../core/app-config';
+import type { AppConfig } from './app-config';
 import { usePlatform, type PlatformServices } from '../platform/platform-services';
 import { useSnackBars } from '../ui/snack-bar-host';
-import { useAppConfig } from './app-config-context';
-import type { Navigator } from './navigator';
-import { useNavigator } from './navigator-hooks';
+import { useAppConfig } from '../ui/app-config-context';
+import type { Navigator } from '../navigation/navigator';
+import { useNavigator } from '../navigation/navigator-hooks';
 
 /** What an action started from an app bar may use: the view tree's objects at that place. */
 export interface AppBarActionContext {

@@ -12,9 +12,9 @@ import { DashboardActivityDefinition } from '../core/dashboard-activity-definiti
 import { GalleryActivityDefinition } from '../core/gallery-activity-definition';
 import { WebViewActivityDefinition } from '../core/web-view-activity-definition';
 import { DashboardPage } from '../pages/dashboard/dashboard-page';
-import { useAppConfig } from './app-config-context';
+import { useAppConfig } from '../ui/app-config-context';
 import { lazyPage } from './lazy-page';
-import { PageLoadingView } from './page-loading-view';
+import { PageLoadingView } from '../ui/page-loading-view';
 
 // The dashboard is the first screen and ships with it; every other page kind loads on demand.
 const webPage = lazyPage(
