@@ -18,6 +18,7 @@ import { createBrowserPlatformServices } from './platform/browser-platform-servi
 import { installCrashReporter } from './platform/crash-reporter';
 import { registerServiceWorker } from './platform/register-service-worker';
 import { installAnalyticsSdk } from './reporting/analytics-sdk-slot';
+import { logAppEvent } from './reporting/log-app-event';
 import { setupAnalyticsSdk } from './reporting/setup-analytics-sdk';
 import { ProviderScope } from './state/provider-scope';
 
@@ -33,15 +34,19 @@ async function main(): Promise<void> {
   });
   installCrashReporter(platform.crashReporter);
   installAnalyticsSdk(platform.analyticsSdk);
+  const dispatcher = NavigationDispatcher.install({
+    logNavigation: (parameters) => {
+      void logAppEvent('v3-navigation', parameters).catch(() => undefined);
+    },
+  });
 
   const services = initAppServices(new AppServices(), platform.preferences);
   const config = buildAppConfig();
 
   await runWithCrashReporting(config, services, {
     platform,
-    dispatcher: NavigationDispatcher.instance,
-    initializeAds: (appConfig) =>
-      initializeAds(appConfig, { platform, dispatcher: NavigationDispatcher.instance }),
+    dispatcher,
+    initializeAds: (appConfig) => initializeAds(appConfig, { platform, dispatcher }),
     setupAnalyticsSdk,
     runRootView(appConfig, appServices) {
       const container = document.getElementById('root');

@@ -36,7 +36,9 @@ import { PagePromptHook } from '../navigation/page-prompt-hook';
 import { PlaceholderCubit } from '../navigation/placeholder-cubit';
 import { PlaybackStatusCubit } from '../navigation/playback-status-cubit';
 import { isRightToLeft, resolveSupportedLocales } from '../navigation/resolve-supported-locales';
+import { FrameSlotsContext } from '../navigation/frame-slots';
 import { RootErrorBoundary } from '../ui/root-error-boundary';
+import { appFrameSlots } from './app-frame-slots';
 import { buildRouteTable, preloadPageKinds } from './route-table';
 
 export interface AppRootViewProps {
@@ -206,7 +208,9 @@ function AppRecord({
         }}
       >
         <SnackBarHost>
-          <NavigatorView navigator={navigator} />
+          <FrameSlotsContext.Provider value={appFrameSlots}>
+            <NavigatorView navigator={navigator} />
+          </FrameSlotsContext.Provider>
         </SnackBarHost>
       </Box>
     </ThemeProvider>

@@ -1,17 +1,14 @@
-import { useCallback, useMemo, type ReactNode, type RefObject } from 'react';
+import type { ReactNode } from 'react';
 import type { AppConfig } from './app-config';
-import { usePlatform, type PlatformServices } from '../platform/platform-services';
-import { useSnackBars } from '../ui/snack-bar-host';
-import { useAppConfig } from '../ui/app-config-context';
-import type { Navigator } from '../navigation/navigator';
-import { useNavigator } from '../navigation/navigator-hooks';
+import type { PlatformServices } from '../platform/platform-services';
 
-/** What an action started from an app bar may use: the view tree's objects at that place. */
+/**
+ * What an action started from an app bar may use: the view tree's objects at that place. The
+ * navigation layer adds its own (the navigator, the snack bars) to this interface.
+ */
 export interface AppBarActionContext {
   readonly config: AppConfig;
   readonly platform: PlatformServices;
-  readonly snackBars: ReturnType<typeof useSnackBars>;
-  readonly navigator: Navigator;
   /** The element the action was started from (its rectangle is the iOS share origin). */
   element(): Element | null;
 }
@@ -28,17 +25,4 @@ export interface AppBarMenuEntry {
 export interface AppBarAction {
   readonly inlineView: ReactNode;
   readonly menuEntry: AppBarMenuEntry;
-}
-
-/** The action context of the view that owns `element`. */
-export function useAppBarActionContext(element: RefObject<Element | null>): AppBarActionContext {
-  const config = useAppConfig();
-  const platform = usePlatform();
-  const snackBars = useSnackBars();
-  const navigator = useNavigator();
-  const read = useCallback(() => element.current, [element]);
-  return useMemo(
-    () => ({ config, platform, snackBars, navigator, element: read }),
-    [config, platform, snackBars, navigator, read],
-  );
 }

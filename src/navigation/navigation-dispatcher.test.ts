@@ -153,3 +153,14 @@ describe('closeDrawerAndNavigate', () => {
     expect(events).toEqual([albumsActivity().navigationTypeName]);
   });
 });
+
+describe('NavigationDispatcher.install', () => {
+  it("gives the run's dispatcher the app's logger, and refuses a second one once in use", async () => {
+    const events: string[] = [];
+    const dispatcher = NavigationDispatcher.install({ logNavigation: ({ to }) => events.push(to) });
+    expect(NavigationDispatcher.instance).toBe(dispatcher);
+    await dispatcher.navigateTo(songsActivity, () => undefined);
+    expect(events).toEqual([songsActivity.navigationTypeName]);
+    expect(() => NavigationDispatcher.install({})).toThrow('already in use');
+  });
+});

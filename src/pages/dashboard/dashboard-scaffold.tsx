@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, useRef, useState, type RefObject } from 'react';
 import type { DashboardActivityDefinition } from '../../core/dashboard-activity-definition';
-import { useAppBarActionContext } from '../../core/app-bar-action';
+import { useAppBarActionContext } from '../../navigation/app-bar-action-context';
 import { appBarElevation } from '../../navigation/app-bar-elevation';
 import { useAppConfig } from '../../ui/app-config-context';
 import { frameAppBarHeight } from '../../navigation/frame-app-bar';
