@@ -1,6 +1,4 @@
-import { App } from '@capacitor/app';
 import { CacheProvider } from '@emotion/react';
-import { Capacitor } from '@capacitor/core';
 import { Box, CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
@@ -23,11 +21,9 @@ import { ActivityRouteObserver } from '../navigation/activity-route-observer';
 import { AppConfigContext } from '../ui/app-config-context';
 import { AppServicesContext } from '../ui/app-services-context';
 import { CrashNavigationObserver } from '../navigation/crash-navigation-observer';
-import {
-  browserHistoryPort,
-  HistoryBinding,
-  type HistoryPort,
-} from '../navigation/history-binding';
+import { HistoryBinding } from '../navigation/history-binding';
+import { browserHistoryPort } from '../platform/browser-history-port';
+import type { HistoryPort } from '../platform/history-port';
 import { NavigationDispatcher } from '../navigation/navigation-dispatcher';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/navigator-view';
@@ -168,24 +164,12 @@ function AppRecord({
   );
   useEffect(() => historyBinding?.attach(), [historyBinding]);
 
-  useEffect(() => {
-    if (!Capacitor.isNativePlatform()) return;
-    // An Android shell's back button takes the same path; at the root the app leaves.
-    const listener = App.addListener('backButton', () => {
-      void navigator.maybePop().then((handled) => {
-        if (!handled) void App.exitApp();
-      });
-    });
-    return () => {
-      void listener.then((handle) => handle.remove());
-    };
-  }, [navigator]);
+  // An Android shell's back button takes the same path; at the root the app leaves.
+  useEffect(() => platform.systemBack.subscribe(() => navigator.maybePop()), [platform, navigator]);
 
   useEffect(() => {
-    document.title = config.appName;
-    document.documentElement.lang = locale;
-    document.documentElement.dir = direction;
-  }, [config.appName, locale, direction]);
+    platform.documentHead.show({ title: config.appName, language: locale, direction });
+  }, [platform, config.appName, locale, direction]);
 
   useEffect(() => {
     const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 300));

@@ -159,8 +159,8 @@ describe('NavigationDispatcher.install', () => {
     const events: string[] = [];
     const dispatcher = NavigationDispatcher.install({ logNavigation: ({ to }) => events.push(to) });
     expect(NavigationDispatcher.instance).toBe(dispatcher);
-    await dispatcher.navigateTo(songsActivity, () => undefined);
-    expect(events).toEqual([songsActivity.navigationTypeName]);
+    await dispatcher.navigateTo(songsActivity(), () => undefined);
+    expect(events).toEqual([songsActivity().navigationTypeName]);
     expect(() => NavigationDispatcher.install({})).toThrow('already in use');
   });
 });
