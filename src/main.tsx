@@ -48,13 +48,13 @@ async function main(): Promise<void> {
     dispatcher,
     initializeAds: (appConfig) => initializeAds(appConfig, { platform, dispatcher }),
     setupAnalyticsSdk,
-    runRootView(appConfig, appServices) {
+    runRootView(appConfig) {
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');
       createRoot(container).render(
         <StrictMode>
           <ProviderScope overrides={[ecommerceConfigOverride(appConfig)]}>
-            <AppRootView config={appConfig} services={appServices} platform={platform} />
+            <AppRootView config={appConfig} platform={platform} />
           </ProviderScope>
         </StrictMode>,
       );

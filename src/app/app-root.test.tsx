@@ -1,6 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppServices } from '../core/app-services';
 import { buildAppConfig } from '../core/build-app-config';
 import { aboutId } from '../core/compiled-app-definition';
 import { ecommerceConfigOverride } from '../core/startup/ecommerce-config-override';
@@ -17,7 +16,6 @@ function renderRoot(locale: string, startRoute: string | null = null) {
     <ProviderScope overrides={[ecommerceConfigOverride(config)]}>
       <AppRootView
         config={config}
-        services={new AppServices()}
         platform={platform.services}
         history={null}
         startRoute={startRoute}

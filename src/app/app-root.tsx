@@ -3,7 +3,6 @@ import { Box, CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../core/app-config';
-import type { AppServices } from '../core/app-services';
 import type { ActivityDefinition } from '../core/activity-definition';
 import { PlatformContext, usePlatform, type PlatformServices } from '../platform/platform-services';
 import { browserStartRoute } from '../platform/browser-start-route';
@@ -19,7 +18,6 @@ import { appMuiTheme } from '../ui/theme/app-mui-theme';
 import { rightToLeftStyleCache } from '../ui/theme/right-to-left-style-cache';
 import { ActivityRouteObserver } from '../navigation/activity-route-observer';
 import { AppConfigContext } from '../ui/app-config-context';
-import { AppServicesContext } from '../ui/app-services-context';
 import { CrashNavigationObserver } from '../navigation/crash-navigation-observer';
 import { HistoryBinding } from '../navigation/history-binding';
 import { browserHistoryPort } from '../platform/browser-history-port';
@@ -39,7 +37,6 @@ import { buildRouteTable, preloadPageKinds } from './route-table';
 
 export interface AppRootViewProps {
   readonly config: AppConfig;
-  readonly services: AppServices;
   readonly platform: PlatformServices;
   /** The browser's history by default; tests pass their own. */
   readonly history?: HistoryPort | null;
@@ -52,7 +49,6 @@ export interface AppRootViewProps {
 /** The root view: app-wide objects first, then the app record (navigator, theme, locales). */
 export function AppRootView({
   config,
-  services,
   platform,
   history,
   gamification,
@@ -62,16 +58,14 @@ export function AppRootView({
   const [start] = useState(() => (startRoute === undefined ? browserStartRoute() : startRoute));
   return (
     <PlatformContext.Provider value={platform}>
-      <AppServicesContext.Provider value={services}>
-        <RootErrorBoundary crashReporter={platform.crashReporter} theme={() => appMuiTheme(config)}>
-          <AppRoot
-            config={config}
-            history={historyPort}
-            gamification={gamification}
-            startRoute={start}
-          />
-        </RootErrorBoundary>
-      </AppServicesContext.Provider>
+      <RootErrorBoundary crashReporter={platform.crashReporter} theme={() => appMuiTheme(config)}>
+        <AppRoot
+          config={config}
+          history={historyPort}
+          gamification={gamification}
+          startRoute={start}
+        />
+      </RootErrorBoundary>
     </PlatformContext.Provider>
   );
 }

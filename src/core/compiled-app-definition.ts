@@ -17,7 +17,7 @@ import {
   DashboardActivityEntry,
   GalleryActivityEntry,
   WebViewActivityEntry,
-  type ActivityEntry,
+  type AnyActivityEntry,
 } from './activity-entry';
 import { ActivityTile } from './activity-tile';
 import type { BannerPlacement } from './banner-placement';
@@ -301,7 +301,7 @@ export const nativeAdTile = lazy(
 );
 
 /** The six entries, in the order SONGS, ALBUMS, WALLPAPER, OTHER APPS, dashboard, About. */
-export const compiledActivities = lazy((): readonly ActivityEntry[] => {
+export const compiledActivities = lazy((): readonly AnyActivityEntry[] => {
   const tileMargin = new EdgeInsets(5, 5, 5, 0);
   return [
     new WebViewActivityEntry(
