@@ -18,7 +18,6 @@ import { IconTheme } from './theme/icon-theme';
 import { RoundedRectangleShape } from './theme/rounded-rectangle-shape';
 import { TextStyle } from './theme/text-style';
 import { NativeAdSettings } from './native-ad-settings';
-import { pageName } from './page-name';
 import {
   WebViewActivityDefinition,
   type WebViewActivityDefinitionInit,
@@ -197,7 +196,7 @@ describe('defaults and fixed names', () => {
     ['website', web(), 'Web view page', 'web_view_activity'],
     ['archive', web({ isLocalArchive: true }), 'Web view page', 'web_view_activity'],
   ])('names the %s page', (_kind, definition, name, typeId) => {
-    expect(pageName(definition)).toBe(name);
+    expect(definition.pageName).toBe(name);
     expect(activityTypeId(definition)).toBe(typeId);
   });
 });

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { useEffect, type ReactNode } from 'react';
 import type { ActivityDefinition } from '../core/activity-definition';
-import { pageName } from '../core/page-name';
 import { buildMuiTheme } from '../ui/theme/build-mui-theme';
 import { useAppConfig } from '../ui/app-config-context';
 import { backgroundDecoration } from '../ui/background-decoration';
@@ -31,7 +30,7 @@ export function ActivityPageLayers({
   const theme = buildMuiTheme(activity.theme ?? config.theme, ambient.direction);
   const drawer = activity.leadingMode === 'drawer' ? config.drawer : null;
   return (
-    <Box component="section" aria-label={pageName(activity)} sx={{ height: '100%' }}>
+    <Box component="section" aria-label={activity.pageName} sx={{ height: '100%' }}>
       <ThemeProvider theme={theme}>
         <Box
           sx={{

@@ -14,7 +14,6 @@ import { ActivityAppBar } from './activity-app-bar';
 import { AppBarFlexibleBackground } from './app-bar-flexible-background';
 import { dashboardAppBarActions } from './dashboard-app-bar-actions';
 import { DashboardTileList } from './dashboard-tile-list';
-import { resolveDashboardTiles } from './resolve-dashboard-tiles';
 
 const SearchResultsView = lazy(() =>
   import('../search/search-results-view').then((m) => ({ default: m.SearchResultsView })),
@@ -54,7 +53,7 @@ export function DashboardScaffold({
 }) {
   const config = useAppConfig();
   const { platformInfo } = usePlatform();
-  const tiles = resolveDashboardTiles(dashboard, config);
+  const tiles = dashboard.tilesIn(config);
   const scroller = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
   const actionsContext = useAppBarActionContext(header);
