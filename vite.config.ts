@@ -10,8 +10,8 @@ async function installableAppFacts(): Promise<InstallableAppFacts> {
     runnerImport<typeof import('./src/core/compiled-app-definition.ts')>(
       './src/core/compiled-app-definition.ts',
     ),
-    runnerImport<typeof import('./src/ui/theme/compiled-themes.ts')>(
-      './src/ui/theme/compiled-themes.ts',
+    runnerImport<typeof import('./src/core/theme/compiled-themes.ts')>(
+      './src/core/theme/compiled-themes.ts',
     ),
   ]);
   const scheme = themes.module.compiledAppColourScheme();

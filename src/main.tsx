@@ -12,13 +12,14 @@ import { settings } from './core/settings';
 import { ecommerceConfigOverride } from './core/startup/ecommerce-config-override';
 import { firebaseOptions } from './core/startup/firebase-options';
 import { initAppServices } from './core/startup/init-app-services';
-import { runWithCrashReporting } from './core/startup/run-with-crash-reporting';
-import { AppRootView } from './navigation/app-root';
+import { runWithCrashReporting } from './app/run-with-crash-reporting';
+import { AppRootView } from './app/app-root';
 import { NavigationDispatcher } from './navigation/navigation-dispatcher';
 import { createBrowserPlatformServices } from './platform/browser-platform-services';
 import { installCrashReporter } from './platform/crash-reporter';
 import { registerServiceWorker } from './platform/register-service-worker';
 import { installAnalyticsSdk } from './reporting/analytics-sdk-slot';
+import { logAppEvent } from './reporting/log-app-event';
 import { setupAnalyticsSdk } from './reporting/setup-analytics-sdk';
 import { ProviderScope } from './state/provider-scope';
 
@@ -34,23 +35,27 @@ async function main(): Promise<void> {
   });
   installCrashReporter(platform.crashReporter);
   installAnalyticsSdk(platform.analyticsSdk);
+  const dispatcher = NavigationDispatcher.install({
+    logNavigation: (parameters) => {
+      void logAppEvent('v3-navigation', parameters).catch(() => undefined);
+    },
+  });
 
   const services = initAppServices(new AppServices(), platform.preferences);
   const config = buildAppConfig();
 
   await runWithCrashReporting(config, services, {
     platform,
-    dispatcher: NavigationDispatcher.instance,
-    initializeAds: (appConfig) =>
-      initializeAds(appConfig, { platform, dispatcher: NavigationDispatcher.instance }),
+    dispatcher,
+    initializeAds: (appConfig) => initializeAds(appConfig, { platform, dispatcher }),
     setupAnalyticsSdk,
-    runRootView(appConfig, appServices) {
+    runRootView(appConfig) {
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');
       createRoot(container).render(
         <StrictMode>
           <ProviderScope overrides={[ecommerceConfigOverride(appConfig)]}>
-            <AppRootView config={appConfig} services={appServices} platform={platform} />
+            <AppRootView config={appConfig} platform={platform} />
           </ProviderScope>
         </StrictMode>,
       );

@@ -3,11 +3,13 @@
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { appFrameSlots } from '../../src/app/app-frame-slots';
 import { buildAppConfig } from '../../src/core/build-app-config';
 import { settings } from '../../src/core/settings';
 import { ecommerceConfigOverride } from '../../src/core/startup/ecommerce-config-override';
 import { firebaseOptions } from '../../src/core/startup/firebase-options';
-import { AppConfigContext } from '../../src/navigation/app-config-context';
+import { AppConfigContext } from '../../src/ui/app-config-context';
+import { FrameSlotsContext } from '../../src/navigation/frame-slots';
 import { Navigator } from '../../src/navigation/navigator';
 import { NavigatorView } from '../../src/navigation/navigator-view';
 import { PagePromptHook } from '../../src/navigation/page-prompt-hook';
@@ -35,7 +37,9 @@ export async function mountHarness(page: () => ReactNode): Promise<void> {
         <AppConfigContext.Provider value={config}>
           <ThemeProvider theme={appMuiTheme(config)}>
             <SnackBarHost>
-              <NavigatorView navigator={navigator} />
+              <FrameSlotsContext.Provider value={appFrameSlots}>
+                <NavigatorView navigator={navigator} />
+              </FrameSlotsContext.Provider>
             </SnackBarHost>
           </ThemeProvider>
         </AppConfigContext.Provider>

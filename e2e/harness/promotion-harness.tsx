@@ -5,8 +5,7 @@ import { buildAppConfig } from '../../src/core/build-app-config';
 import { settings } from '../../src/core/settings';
 import { ecommerceConfigOverride } from '../../src/core/startup/ecommerce-config-override';
 import { firebaseOptions } from '../../src/core/startup/firebase-options';
-import { AppServices } from '../../src/core/app-services';
-import { AppRootView } from '../../src/navigation/app-root';
+import { AppRootView } from '../../src/app/app-root';
 import { createBrowserPlatformServices } from '../../src/platform/browser-platform-services';
 import { cannedGamificationObjects } from '../../src/promotion/canned-gamification-objects';
 import { GamificationMockHandler } from '../../src/promotion/gamification-mock-handler';
@@ -63,7 +62,6 @@ createRoot(root).render(
   <ProviderScope overrides={[ecommerceConfigOverride(config)]}>
     <AppRootView
       config={config}
-      services={new AppServices()}
       platform={platform}
       gamification={{ handler: recordingHandler, createWorker: inPageTicker }}
     />

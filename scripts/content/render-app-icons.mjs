@@ -16,7 +16,7 @@ const pngPrefix = 'data:image/png;base64,';
 
 /** The app bar's colour, read from the compiled theme so the icons follow it. */
 async function appBarColour() {
-  const themes = new URL('../../src/ui/theme/compiled-themes.ts', import.meta.url);
+  const themes = new URL('../../src/core/theme/compiled-themes.ts', import.meta.url);
   const { module } = await runnerImport(themes.pathname);
   return module.compiledAppColourScheme().primary.toCss();
 }

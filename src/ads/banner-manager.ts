@@ -1,5 +1,5 @@
 import type { BannerPlacement } from '../core/banner-placement';
-import type { NavigationInterceptor } from '../navigation/navigation-interceptor';
+import type { NavigationInterceptor } from '../core/navigation-interceptor';
 
 /** Holds the banner placements; each banner slot draws one of them. */
 export class BannerManager implements NavigationInterceptor {

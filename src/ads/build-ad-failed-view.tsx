@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { MaterialIconGlyph } from '../navigation/material-icon-glyph';
+import { MaterialIconGlyph } from '../ui/material-icon-glyph';
 
 /** The native card's failure notice, centred both ways, in the card's text colour. */
 export function buildAdFailedView(colour: string) {

@@ -1,7 +1,7 @@
 import type { ActivityDefinition } from '../core/activity-definition';
 import { AdMobInterstitialPlacement } from '../core/ad-mob-interstitial-placement';
 import type { InterstitialPlacement } from '../core/interstitial-placement';
-import type { Continuation, NavigationInterceptor } from '../navigation/navigation-interceptor';
+import type { Continuation, NavigationInterceptor } from '../core/navigation-interceptor';
 import type { DeveloperLog } from '../platform/developer-log';
 import type { InterstitialAd, MobileAdsSdk } from '../platform/mobile-ads-sdk';
 import { eventService, type EventService } from '../reporting/event-service';

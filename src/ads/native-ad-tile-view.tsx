@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { useState } from 'react';
 import type { NativeAdTile } from '../core/native-ad-tile';
-import { backgroundDecoration } from '../navigation/background-decoration';
+import { backgroundDecoration } from '../ui/background-decoration';
 import { nativeAdFor } from './native-ad-for';
 import { NativeAdManager } from './native-ad-manager';
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { valueHash } from '../state/value-equality';
-import { compiledActivityTheme } from '../ui/theme/compiled-themes';
+import { compiledActivityTheme } from './theme/compiled-themes';
 import { AboutActivityDefinition } from './about-activity-definition';
 import type { ActivityDefinition } from './activity-definition';
 import { DashboardActivityEntry, WebViewActivityEntry } from './activity-entry';
@@ -14,11 +14,10 @@ import { GalleryImageSource } from './gallery-image-source';
 import { IconData } from './icon-data';
 import { Colour } from './colour';
 import { EdgeInsets } from './edge-insets';
-import { IconTheme } from '../ui/theme/icon-theme';
-import { RoundedRectangleShape } from '../ui/theme/rounded-rectangle-shape';
-import { TextStyle } from '../ui/theme/text-style';
+import { IconTheme } from './theme/icon-theme';
+import { RoundedRectangleShape } from './theme/rounded-rectangle-shape';
+import { TextStyle } from './theme/text-style';
 import { NativeAdSettings } from './native-ad-settings';
-import { pageName } from './page-name';
 import {
   WebViewActivityDefinition,
   type WebViewActivityDefinitionInit,
@@ -197,7 +196,7 @@ describe('defaults and fixed names', () => {
     ['website', web(), 'Web view page', 'web_view_activity'],
     ['archive', web({ isLocalArchive: true }), 'Web view page', 'web_view_activity'],
   ])('names the %s page', (_kind, definition, name, typeId) => {
-    expect(pageName(definition)).toBe(name);
+    expect(definition.pageName).toBe(name);
     expect(activityTypeId(definition)).toBe(typeId);
   });
 });

@@ -1,14 +1,9 @@
-import type { AppBarAction } from '../navigation/app-bar-action';
+import type { AppBarAction } from './app-bar-action';
 import { valueEquals, type ValueRecord } from '../state/value-equality';
-import type { AppTheme } from '../ui/theme/app-theme';
-import type { AboutActivityDefinition } from './about-activity-definition';
+import type { AppTheme } from './theme/app-theme';
 import { ActivityVariant } from './activity-variant';
-import type { DashboardActivityDefinition } from './dashboard-activity-definition';
-import type { EcommerceProductActivityDefinition } from './ecommerce-product-activity-definition';
-import type { GalleryActivityDefinition } from './gallery-activity-definition';
 import type { IconData } from './icon-data';
 import type { NativeAdSettings } from './native-ad-settings';
-import type { WebViewActivityDefinition } from './web-view-activity-definition';
 
 export type ActivityKind = 'webView' | 'gallery' | 'about' | 'dashboard' | 'ecommerceProduct';
 
@@ -145,11 +140,3 @@ export abstract class ActivityDefinition implements ValueRecord {
     ];
   }
 }
-
-/** Every concrete kind, for exhaustive switches on `kind`. */
-export type AnyActivityDefinition =
-  | WebViewActivityDefinition
-  | GalleryActivityDefinition
-  | AboutActivityDefinition
-  | DashboardActivityDefinition
-  | EcommerceProductActivityDefinition;

@@ -1,4 +1,4 @@
-import type { NavigationInterceptor } from '../navigation/navigation-interceptor';
+import type { NavigationInterceptor } from './navigation-interceptor';
 import type { AdNetworks } from './ad-networks';
 import { BannerPlacement } from './banner-placement';
 

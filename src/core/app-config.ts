@@ -1,5 +1,5 @@
-import type { AppTheme } from '../ui/theme/app-theme';
-import type { ActivityEntry } from './activity-entry';
+import type { AppTheme } from './theme/app-theme';
+import type { AnyActivityEntry } from './activity-entry';
 import type { BannerPlacement } from './banner-placement';
 import type { ConfigCounters } from './config-counters';
 import type { CrashReportSettings } from './crash-report-settings';
@@ -11,13 +11,14 @@ import type { NativePlacement } from './native-placement';
 import type { PagePromptSettings } from './page-prompt-settings';
 import type { EcommerceSettings } from './store/ecommerce-settings';
 
-export interface AppConfigInit {
+/** The build-time configuration's fields, declared once: `AppConfig` carries exactly these. */
+export interface AppConfigFields {
   readonly appName: string;
   readonly versionName: string;
   readonly versionCode: number;
   readonly applicationId: string;
   readonly builderVersion: string;
-  readonly activities: readonly ActivityEntry[];
+  readonly activities: readonly AnyActivityEntry[];
   readonly theme: AppTheme;
   readonly drawer: DrawerDefinition;
   readonly interstitialPlacements: readonly InterstitialPlacement[];
@@ -42,79 +43,27 @@ export interface AppConfigInit {
   readonly slot27?: unknown;
   readonly slot28?: unknown;
   /** The store add-on's settings; this build has none. */
-  readonly ecommerceApi?: EcommerceSettings | null;
+  readonly ecommerceApi: EcommerceSettings | null;
   readonly extra: ExtraServiceSettings;
   readonly flag2: boolean;
   readonly flag3: boolean;
 }
 
-/** The build-time configuration of the app: made once at start-up, never changed. */
-export class AppConfig {
-  readonly appName: string;
-  readonly versionName: string;
-  readonly versionCode: number;
-  readonly applicationId: string;
-  readonly builderVersion: string;
-  readonly activities: readonly ActivityEntry[];
-  readonly theme: AppTheme;
-  readonly drawer: DrawerDefinition;
-  readonly interstitialPlacements: readonly InterstitialPlacement[];
-  readonly bannerPlacements: readonly BannerPlacement[];
-  readonly nativePlacements: readonly NativePlacement[];
-  readonly interstitialInterval: number;
-  readonly flag: boolean;
-  readonly counters: ConfigCounters;
-  readonly slot15: unknown;
-  readonly slot16: unknown;
-  readonly slot17: unknown;
-  readonly initialRoute: string;
-  readonly eventService: EventServiceEndpoint;
-  readonly analyticsKeyAndroid: string;
-  readonly analyticsKeyIos: string;
-  readonly pagePrompt: PagePromptSettings;
-  readonly slot: unknown;
-  readonly crashReports: CrashReportSettings;
-  readonly environment: string;
-  readonly projectId: string;
-  readonly slot27: unknown;
-  readonly slot28: unknown;
-  readonly ecommerceApi: EcommerceSettings | null;
-  readonly extra: ExtraServiceSettings;
-  readonly flag2: boolean;
-  readonly flag3: boolean;
+/** What the constructor takes: the store settings may be left out. */
+export type AppConfigInit = Omit<AppConfigFields, 'ecommerceApi'> & {
+  readonly ecommerceApi?: EcommerceSettings | null;
+};
 
+// A base whose members are the fields interface's, so that the class below repeats none of them.
+const AppConfigRecord = class {
+  constructor(fields: AppConfigFields) {
+    Object.assign(this, fields);
+  }
+} as new (fields: AppConfigFields) => AppConfigFields;
+
+/** The build-time configuration of the app: made once at start-up, never changed. */
+export class AppConfig extends AppConfigRecord {
   constructor(init: AppConfigInit) {
-    this.appName = init.appName;
-    this.versionName = init.versionName;
-    this.versionCode = init.versionCode;
-    this.applicationId = init.applicationId;
-    this.builderVersion = init.builderVersion;
-    this.activities = init.activities;
-    this.theme = init.theme;
-    this.drawer = init.drawer;
-    this.interstitialPlacements = init.interstitialPlacements;
-    this.bannerPlacements = init.bannerPlacements;
-    this.nativePlacements = init.nativePlacements;
-    this.interstitialInterval = init.interstitialInterval;
-    this.flag = init.flag;
-    this.counters = init.counters;
-    this.slot15 = init.slot15;
-    this.slot16 = init.slot16;
-    this.slot17 = init.slot17;
-    this.initialRoute = init.initialRoute;
-    this.eventService = init.eventService;
-    this.analyticsKeyAndroid = init.analyticsKeyAndroid;
-    this.analyticsKeyIos = init.analyticsKeyIos;
-    this.pagePrompt = init.pagePrompt;
-    this.slot = init.slot;
-    this.crashReports = init.crashReports;
-    this.environment = init.environment;
-    this.projectId = init.projectId;
-    this.slot27 = init.slot27;
-    this.slot28 = init.slot28;
-    this.ecommerceApi = init.ecommerceApi ?? null;
-    this.extra = init.extra;
-    this.flag2 = init.flag2;
-    this.flag3 = init.flag3;
+    super({ ...init, ecommerceApi: init.ecommerceApi ?? null });
   }
 }

@@ -3,10 +3,10 @@ import {
   compiledAppTheme,
   compiledDrawerColourScheme,
   compiledDrawerTextTheme,
-} from '../ui/theme/compiled-themes';
-import { IconTheme } from '../ui/theme/icon-theme';
-import { RoundedRectangleShape } from '../ui/theme/rounded-rectangle-shape';
-import { TextStyle } from '../ui/theme/text-style';
+} from './theme/compiled-themes';
+import { IconTheme } from './theme/icon-theme';
+import { RoundedRectangleShape } from './theme/rounded-rectangle-shape';
+import { TextStyle } from './theme/text-style';
 import { AboutActivityDefinition } from './about-activity-definition';
 import { AdMobBannerPlacement } from './ad-mob-banner-placement';
 import { AdMobInterstitialPlacement } from './ad-mob-interstitial-placement';
@@ -17,7 +17,7 @@ import {
   DashboardActivityEntry,
   GalleryActivityEntry,
   WebViewActivityEntry,
-  type ActivityEntry,
+  type AnyActivityEntry,
 } from './activity-entry';
 import { ActivityTile } from './activity-tile';
 import type { BannerPlacement } from './banner-placement';
@@ -301,7 +301,7 @@ export const nativeAdTile = lazy(
 );
 
 /** The six entries, in the order SONGS, ALBUMS, WALLPAPER, OTHER APPS, dashboard, About. */
-export const compiledActivities = lazy((): readonly ActivityEntry[] => {
+export const compiledActivities = lazy((): readonly AnyActivityEntry[] => {
   const tileMargin = new EdgeInsets(5, 5, 5, 0);
   return [
     new WebViewActivityEntry(

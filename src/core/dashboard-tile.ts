@@ -1,6 +1,6 @@
-import type { IconTheme } from '../ui/theme/icon-theme';
-import type { RoundedRectangleShape } from '../ui/theme/rounded-rectangle-shape';
-import type { TextStyle } from '../ui/theme/text-style';
+import type { IconTheme } from './theme/icon-theme';
+import type { RoundedRectangleShape } from './theme/rounded-rectangle-shape';
+import type { TextStyle } from './theme/text-style';
 import { Colour } from './colour';
 import type { EdgeInsets } from './edge-insets';
 import { GridSpan } from './grid-span';

@@ -1,6 +1,6 @@
-import type { ColourScheme } from '../ui/theme/colour-scheme';
-import type { IconTheme } from '../ui/theme/icon-theme';
-import type { TextTheme } from '../ui/theme/text-theme';
+import type { ColourScheme } from './theme/colour-scheme';
+import type { IconTheme } from './theme/icon-theme';
+import type { TextTheme } from './theme/text-theme';
 import type { DrawerActivityItem } from './drawer-activity-item';
 import type { DrawerSeparator } from './drawer-separator';
 import { ScrollController } from './scroll-controller';

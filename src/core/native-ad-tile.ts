@@ -1,4 +1,4 @@
-import type { RoundedRectangleShape } from '../ui/theme/rounded-rectangle-shape';
+import type { RoundedRectangleShape } from './theme/rounded-rectangle-shape';
 import type { Colour } from './colour';
 import type { DashboardActivityDefinition } from './dashboard-activity-definition';
 import type { EdgeInsets } from './edge-insets';

@@ -1,4 +1,4 @@
-import type { AppBarAction } from '../navigation/app-bar-action';
+import type { AppBarAction } from './app-bar-action';
 import { ActivityDefinition, type ActivityDefinitionInit } from './activity-definition';
 
 export interface WebViewActivityDefinitionInit extends ActivityDefinitionInit {

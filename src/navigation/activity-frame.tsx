@@ -2,13 +2,10 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { ActivityDefinition } from '../core/activity-definition';
-import { createSearchResultsCubit } from '../pages/search/search-results-cubit';
-import { SearchCrossFade } from '../pages/search/search-cross-fade';
-import { GamificationBannerSlot } from '../promotion/gamification-banner-slot';
-import { HolderProvider } from '../state/holder-provider';
 import { appBarElevation } from './app-bar-elevation';
 import { FrameAppBar, frameAppBarHeight } from './frame-app-bar';
 import { ActivityPageLayers } from './activity-page-layers';
+import { useFrameSlots } from './frame-slots';
 
 const ignoreQuery = () => {};
 
@@ -24,15 +21,14 @@ export function ActivityFrame({
   activity: ActivityDefinition;
   body: ReactNode;
 }) {
+  const slots = useFrameSlots();
   return (
     <ActivityPageLayers
       activity={activity}
       body={() => (
         <>
-          <HolderProvider create={createSearchResultsCubit}>
-            <FrameColumn activity={activity} body={body} />
-          </HolderProvider>
-          <GamificationBannerSlot activityRoute={activity.id} />
+          {slots.searchScope(<FrameColumn activity={activity} body={body} />)}
+          {slots.overlay(activity)}
         </>
       )}
     />
@@ -41,6 +37,7 @@ export function ActivityFrame({
 
 function FrameColumn({ activity, body }: { activity: ActivityDefinition; body: ReactNode }) {
   const theme = useTheme();
+  const slots = useFrameSlots();
   const actions = [...activity.actions];
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -54,9 +51,7 @@ function FrameColumn({ activity, body }: { activity: ActivityDefinition; body: R
           title={activity.title}
         />
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <SearchCrossFade body={body} />
-      </Box>
+      <Box sx={{ flex: 1, minHeight: 0 }}>{slots.body(body)}</Box>
     </Box>
   );
 }

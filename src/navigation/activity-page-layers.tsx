@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { useEffect, type ReactNode } from 'react';
-import { bannerSlotFor } from '../ads/banner-slot-for';
 import type { ActivityDefinition } from '../core/activity-definition';
-import { pageName } from '../core/page-name';
 import { buildMuiTheme } from '../ui/theme/build-mui-theme';
-import { useAppConfig } from './app-config-context';
-import { backgroundDecoration } from './background-decoration';
+import { useAppConfig } from '../ui/app-config-context';
+import { backgroundDecoration } from '../ui/background-decoration';
 import { DrawerScope } from './drawer/drawer-scope';
+import { useFrameSlots } from './frame-slots';
 import { PagePromptHook } from './page-prompt-hook';
 
 /**
@@ -24,13 +23,14 @@ export function ActivityPageLayers({
 }) {
   const config = useAppConfig();
   const ambient = useTheme();
+  const slots = useFrameSlots();
   useEffect(() => {
     PagePromptHook.instance.onPageShown();
   });
   const theme = buildMuiTheme(activity.theme ?? config.theme, ambient.direction);
   const drawer = activity.leadingMode === 'drawer' ? config.drawer : null;
   return (
-    <Box component="section" aria-label={pageName(activity)} sx={{ height: '100%' }}>
+    <Box component="section" aria-label={activity.pageName} sx={{ height: '100%' }}>
       <ThemeProvider theme={theme}>
         <Box
           sx={{
@@ -40,7 +40,7 @@ export function ActivityPageLayers({
           }}
         >
           <DrawerScope drawer={drawer}>
-            <PageScaffold body={body(theme)} bottomBar={bannerSlotFor(activity)} />
+            <PageScaffold body={body(theme)} bottomBar={slots.bottomBar(activity)} />
           </DrawerScope>
         </Box>
       </ThemeProvider>

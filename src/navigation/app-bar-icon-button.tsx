@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { forwardRef, type ComponentProps } from 'react';
-import { MaterialIconGlyph, type MaterialGlyphName } from './material-icon-glyph';
+import { MaterialIconGlyph, type MaterialGlyphName } from '../ui/material-icon-glyph';
 
 /** The toolkit's minimum tap target of an icon button. */
 const tapTarget = 48;

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { ecommerceConfigProvider } from '../core/store/ecommerce-config-provider';
 import { useWatchSelect } from '../state/provider-hooks';
-import { BubblePopupButton } from '../ui/store-settings/bubble-popup-button';
+import { BubblePopupButton } from './store-settings/bubble-popup-button';
 
 /**
  * The title of a frame's or the dashboard's app bar; with store settings that ask for it, the

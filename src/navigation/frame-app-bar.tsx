@@ -2,13 +2,12 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { useRef, type ReactNode } from 'react';
-import { initSearchBarHolder } from '../pages/search/search-bar-holder';
-import { SearchBarOverlay } from '../pages/search/search-bar-overlay';
-import { HolderProvider } from '../state/holder-provider';
-import { useAppBarActionContext, type AppBarAction } from './app-bar-action';
+import type { AppBarAction } from '../core/app-bar-action';
+import { useAppBarActionContext } from './app-bar-action-context';
 import { AppBarTitle } from './app-bar-title';
 import { defaultAppBarElevation } from './app-bar-elevation';
 import { ImpliedLeadingButton } from './implied-leading-button';
+import { useFrameSlots } from './frame-slots';
 import { layoutAppBarActions } from './layout-app-bar-actions';
 
 export const toolbarHeight = 56;
@@ -30,11 +29,7 @@ export interface FrameAppBarProps {
 
 /** A frame's own app bar with its search bar laid over it. */
 export function FrameAppBar(props: FrameAppBarProps) {
-  return (
-    <HolderProvider create={initSearchBarHolder}>
-      <FrameAppBarContent {...props} />
-    </HolderProvider>
-  );
+  return useFrameSlots().searchBarScope(<FrameAppBarContent {...props} />);
 }
 
 function FrameAppBarContent({
@@ -46,6 +41,7 @@ function FrameAppBarContent({
   title,
 }: FrameAppBarProps) {
   const bar = useRef<HTMLElement>(null);
+  const slots = useFrameSlots();
   const context = useAppBarActionContext(bar);
   // Nothing here reaches past the bar, so there is nothing to clip; clipping the box would
   // also cut off the bar's shadow, which the page below shows wherever it is see-through.
@@ -76,7 +72,7 @@ function FrameAppBarContent({
           pointerEvents: 'none',
         }}
       >
-        <SearchBarOverlay onChanged={queryCallback} height={frameAppBarHeight} />
+        {slots.searchBar(queryCallback, frameAppBarHeight)}
       </Box>
     </Box>
   );

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HistoryBinding, type HistoryPort } from './history-binding';
+import type { HistoryPort } from '../platform/history-port';
+import { HistoryBinding } from './history-binding';
 import { Navigator } from './navigator';
 import type { Route } from './route';
 

@@ -1,12 +1,5 @@
+import type { HistoryPort } from '../platform/history-port';
 import type { Navigator } from './navigator';
-
-/** The slice of the browser's History API the binding uses (a fake in tests). */
-export interface HistoryPort {
-  readonly state: unknown;
-  pushState(state: unknown, unused: string): void;
-  go(delta: number): void;
-  addPopStateListener(listener: (state: unknown) => void): () => void;
-}
 
 const KEY = 'talvenneDepth';
 
@@ -111,32 +104,4 @@ export class HistoryBinding {
       this.history.pushState({ [KEY]: this.depth }, '');
     }
   }
-}
-
-export function browserHistoryPort(win: Window = window): HistoryPort {
-  return {
-    get state() {
-      return win.history.state as unknown;
-    },
-    pushState: (state, unused) => win.history.pushState(state, unused),
-    go: (delta) => {
-      // A framed website's own link taps add history entries that history.go would land on;
-      // the Navigation API steps straight to the app's own entry.
-      // Not every browser has it, whatever the DOM types say.
-      const navigation = (win as { navigation?: Navigation }).navigation;
-      const current = navigation?.currentEntry;
-      const target =
-        navigation && current ? navigation.entries()[current.index + delta] : undefined;
-      if (navigation && target) {
-        void navigation.traverseTo(target.key).finished?.catch(() => undefined);
-      } else {
-        win.history.go(delta);
-      }
-    },
-    addPopStateListener(listener) {
-      const handler = (event: PopStateEvent) => listener(event.state as unknown);
-      win.addEventListener('popstate', handler);
-      return () => win.removeEventListener('popstate', handler);
-    },
-  };
 }

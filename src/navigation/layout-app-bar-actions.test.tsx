@@ -3,11 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { useRef } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '../test/render-with-app';
-import {
-  useAppBarActionContext,
-  type AppBarAction,
-  type AppBarActionContext,
-} from './app-bar-action';
+import type { AppBarAction, AppBarActionContext } from '../core/app-bar-action';
+import { useAppBarActionContext } from './app-bar-action-context';
 import { layoutAppBarActions } from './layout-app-bar-actions';
 
 function actions(count: number, chosen: { label: string; context: AppBarActionContext }[]) {

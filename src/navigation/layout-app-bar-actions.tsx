@@ -1,8 +1,8 @@
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { Fragment, useState, type ReactNode } from 'react';
-import type { AppBarActionContext, AppBarMenuEntry } from './app-bar-action';
-import type { AppBarAction } from './app-bar-action';
+import type { AppBarActionContext, AppBarMenuEntry } from '../core/app-bar-action';
+import type { AppBarAction } from '../core/app-bar-action';
 import { AppBarIconButton } from './app-bar-icon-button';
 
 /** More than this many actions put all but the first two into an overflow menu. */

@@ -6,7 +6,7 @@ import {
   NavigationDispatcher,
   navigateToActivity,
 } from './navigation-dispatcher';
-import type { Continuation, NavigationInterceptor } from './navigation-interceptor';
+import type { Continuation, NavigationInterceptor } from '../core/navigation-interceptor';
 import { Navigator } from './navigator';
 
 function setUp() {
@@ -151,5 +151,16 @@ describe('closeDrawerAndNavigate', () => {
       albumsActivity().id,
     ]);
     expect(events).toEqual([albumsActivity().navigationTypeName]);
+  });
+});
+
+describe('NavigationDispatcher.install', () => {
+  it("gives the run's dispatcher the app's logger, and refuses a second one once in use", async () => {
+    const events: string[] = [];
+    const dispatcher = NavigationDispatcher.install({ logNavigation: ({ to }) => events.push(to) });
+    expect(NavigationDispatcher.instance).toBe(dispatcher);
+    await dispatcher.navigateTo(songsActivity(), () => undefined);
+    expect(events).toEqual([songsActivity().navigationTypeName]);
+    expect(() => NavigationDispatcher.install({})).toThrow('already in use');
   });
 });

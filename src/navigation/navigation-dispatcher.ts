@@ -1,7 +1,6 @@
 import type { ActivityDefinition } from '../core/activity-definition';
 import { crashReporter, type CrashHint } from '../platform/crash-reporter';
-import { logAppEvent } from '../reporting/log-app-event';
-import type { Continuation, NavigationInterceptor } from './navigation-interceptor';
+import type { Continuation, NavigationInterceptor } from '../core/navigation-interceptor';
 import type { Navigator } from './navigator';
 
 export class ConcurrentModificationError extends Error {
@@ -20,9 +19,8 @@ const defaultDependencies: DispatcherDependencies = {
   report: async (error, stackTrace, hint) => {
     await crashReporter()?.captureException(error, { stackTrace, hint });
   },
-  logNavigation: (parameters) => {
-    void logAppEvent('v3-navigation', parameters).catch(() => undefined);
-  },
+  // Analytics sits above this layer: the app installs its logger at start-up.
+  logNavigation: () => {},
 };
 
 /** Every move between activities passes here, so that ads and reports see it. */
@@ -32,6 +30,13 @@ export class NavigationDispatcher {
   /** The one dispatcher of the run, made on first use. */
   static get instance(): NavigationDispatcher {
     NavigationDispatcher.single ??= new NavigationDispatcher();
+    return NavigationDispatcher.single;
+  }
+
+  /** Makes the run's dispatcher with these dependencies; before anything has used it. */
+  static install(deps: Partial<DispatcherDependencies>): NavigationDispatcher {
+    if (NavigationDispatcher.single) throw new Error('The navigation dispatcher is already in use');
+    NavigationDispatcher.single = new NavigationDispatcher({ ...defaultDependencies, ...deps });
     return NavigationDispatcher.single;
   }
 

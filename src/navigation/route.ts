@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Navigator } from './navigator';
 
-export type RouteKind = 'page' | 'dialog' | 'popup';
+export type RouteKind = 'page' | 'dialog';
 
 /** Asked before a route closes on the back key; false keeps the route. */
 export type WillPopGuard = () => Promise<boolean> | boolean;
@@ -82,13 +82,5 @@ export class DialogRoute<T = unknown> extends Route<T> {
   constructor(options: { build: () => ReactNode; barrierDismissible?: boolean; name?: string }) {
     super(options.name ?? null, options.build);
     this.barrierDismissible = options.barrierDismissible ?? true;
-  }
-}
-
-export class PopupRoute<T = unknown> extends Route<T> {
-  readonly kind = 'popup' as const;
-
-  constructor(options: { build: () => ReactNode; name?: string }) {
-    super(options.name ?? null, options.build);
   }
 }

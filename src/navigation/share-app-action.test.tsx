@@ -6,7 +6,7 @@ import { createFakePlatform } from '../platform/fake-platform-services';
 import type { PlatformInfo } from '../platform/platform-info';
 import type { ShareOrigin, ShareOutcome } from '../platform/share-sheet';
 import { renderWithApp } from '../test/render-with-app';
-import type { AppBarActionContext } from './app-bar-action';
+import type { AppBarActionContext } from '../core/app-bar-action';
 import { Navigator } from './navigator';
 import { ShareAppButton, shareApp, storeAppPageLink } from './share-app-action';
 

@@ -2,12 +2,8 @@ import Tooltip from '@mui/material/Tooltip';
 import { useRef } from 'react';
 import { settings } from '../core/settings';
 import type { ShareOrigin } from '../platform/share-sheet';
-import {
-  useAppBarActionContext,
-  type AppBarAction,
-  type AppBarActionContext,
-  type AppBarMenuEntry,
-} from './app-bar-action';
+import type { AppBarAction, AppBarActionContext, AppBarMenuEntry } from '../core/app-bar-action';
+import { useAppBarActionContext } from './app-bar-action-context';
 import { AppBarIconButton } from './app-bar-icon-button';
 
 /** The store's page of the app: the shared link. */

@@ -1,4 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import { createBrowserDocumentHead } from './browser-document-head';
+import { createBrowserSystemBackButton } from './browser-system-back-button';
 import type { FirebaseOptions } from 'firebase/app';
 import { createBrowserAnalyticsSdk } from './browser-analytics-sdk';
 import { createBrowserAppLifecycle } from './browser-app-lifecycle';
@@ -102,5 +104,7 @@ export async function createBrowserPlatformServices(
         ),
     httpClient: createBrowserHttpClient(),
     appLifecycle: createBrowserAppLifecycle(),
+    systemBack: createBrowserSystemBackButton(),
+    documentHead: createBrowserDocumentHead(),
   };
 }

@@ -2,6 +2,7 @@ import type { AnalyticsSdk } from './analytics-sdk';
 import type { AppLifecycleListener, AppLifecycleState } from './app-lifecycle';
 import { AssetNotFoundError, type AssetStore } from './asset-store';
 import type { Connectivity, ConnectivityStatus } from './connectivity';
+import type { TextDirection } from './document-head';
 import { createFakeMobileAds } from './fake-mobile-ads-sdk';
 import { createImageCache } from './image-cache/create-image-cache';
 import { createMemoryImageCacheIndex } from './image-cache/memory-image-cache-index';
@@ -29,6 +30,10 @@ export interface FakeRecords {
   readonly httpRequests: { url: string; options: HttpGetOptions | undefined }[];
   /** Every picture URL the image cache downloaded. */
   readonly imageDownloads: string[];
+  /** The page title, language and direction last shown. */
+  documentHead: { title: string; language: string; direction: TextDirection } | null;
+  /** How often an unhandled system back press left the app. */
+  appExits: number;
 }
 
 export interface FakePlatform {
@@ -44,6 +49,8 @@ export interface FakePlatform {
   setLifecycle(state: AppLifecycleState): void;
   /** Network pictures the image cache can download; any other URL fails with HTTP 404. */
   readonly networkImages: Map<string, Blob>;
+  /** Presses a native shell's back button; answers whether the app took the press. */
+  pressSystemBack(): Promise<boolean>;
 }
 
 const encoder = new TextEncoder();
@@ -66,6 +73,8 @@ export function createFakePlatform(
     breadcrumbs: [],
     httpRequests: [],
     imageDownloads: [],
+    documentHead: null,
+    appExits: 0,
   };
   const networkImages = new Map<string, Blob>();
   const assets = new Map<string, Uint8Array>();
@@ -74,6 +83,7 @@ export function createFakePlatform(
   let connectivityNow: ConnectivityStatus = 'wifi';
   let httpHandler = async (_url: string): Promise<HttpResponse> => ({ status: 200, body: '{}' });
   const lifecycleListeners = new Set<AppLifecycleListener>();
+  const backListeners = new Set<() => Promise<boolean>>();
 
   const assetStore: AssetStore = {
     exists: async (path) => assets.has(path),
@@ -211,6 +221,17 @@ export function createFakePlatform(
         return () => lifecycleListeners.delete(listener);
       },
     },
+    systemBack: {
+      subscribe(onBack) {
+        backListeners.add(onBack);
+        return () => backListeners.delete(onBack);
+      },
+    },
+    documentHead: {
+      show(head) {
+        records.documentHead = { ...head };
+      },
+    },
     ...overrides,
   };
 
@@ -228,6 +249,12 @@ export function createFakePlatform(
     },
     setLifecycle(state) {
       for (const listener of [...lifecycleListeners]) listener(state);
+    },
+    async pressSystemBack() {
+      let handled = false;
+      for (const onBack of [...backListeners]) if (await onBack()) handled = true;
+      if (!handled) records.appExits++;
+      return handled;
     },
   };
 }

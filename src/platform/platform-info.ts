@@ -7,5 +7,4 @@ export interface PlatformInfo {
   readonly androidSdkLevel: number | null;
 }
 
-export const isAndroid = (info: PlatformInfo): boolean => info.kind === 'android';
 export const isIos = (info: PlatformInfo): boolean => info.kind === 'ios';

@@ -6,6 +6,7 @@ import type { Connectivity } from './connectivity';
 import type { CrashReporter } from './crash-reporter';
 import type { DeveloperLog } from './developer-log';
 import type { DeviceLocales } from './device-locales';
+import type { DocumentHead } from './document-head';
 import type { FirebaseCore } from './firebase-core';
 import type { HttpClient } from './http-client';
 import type { ImageCache } from './image-cache/image-cache';
@@ -16,6 +17,7 @@ import type { Preferences } from './preferences';
 import type { ReachabilityProbe } from './reachability-probe';
 import type { PreferredOrientations } from './screen-orientation';
 import type { ShareSheet } from './share-sheet';
+import type { SystemBackButton } from './system-back-button';
 import type { TemporaryFiles } from './temporary-files';
 import type { UrlLauncher } from './url-launcher';
 import type { WallpaperSetter } from './wallpaper-setter';
@@ -45,6 +47,8 @@ export interface PlatformServices {
   readonly mobileAds: MobileAdsSdk;
   readonly httpClient: HttpClient;
   readonly appLifecycle: AppLifecycle;
+  readonly systemBack: SystemBackButton;
+  readonly documentHead: DocumentHead;
 }
 
 export const PlatformContext = createContext<PlatformServices | null>(null);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { MaterialIconGlyph } from '../navigation/material-icon-glyph';
+import { MaterialIconGlyph } from '../ui/material-icon-glyph';
 import { fontFamilyFor } from '../ui/font-provider';
 import type { GamificationBannerConfig } from './gamification-config';
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { showWebViewDialog } from '../pages/webview-dialog/show-web-view-dialog';
 import { HolderProvider } from '../state/holder-provider';
 import { renderWithApp } from '../test/render-with-app';
 import { GamificationBannerSlot } from './gamification-banner-slot';
@@ -25,7 +26,7 @@ async function showSlot(route: string, config: GamificationConfig | null) {
   );
   const rendered = renderWithApp(
     <HolderProvider value={cubit}>
-      <GamificationBannerSlot activityRoute={route} />
+      <GamificationBannerSlot activityRoute={route} openPage={showWebViewDialog} />
     </HolderProvider>,
   );
   await act(() => cubit.refreshGamification());

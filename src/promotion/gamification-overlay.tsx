@@ -9,7 +9,11 @@ import {
 } from './gamification-config';
 import { GamificationBannerCard } from './gamification-banner-card';
 import { GamificationIconButton } from './gamification-icon-button';
-import { closeGamificationBanner, openGamificationLink } from './open-gamification-link';
+import {
+  closeGamificationBanner,
+  openGamificationLink,
+  type PromotionPageOpener,
+} from './open-gamification-link';
 
 const BANNER_TOP = 100;
 const ICON_BOTTOM = 60;
@@ -18,12 +22,14 @@ const ICON_BOTTOM = 60;
 export function GamificationOverlay({
   cubit,
   config,
+  openPage,
 }: {
   cubit: GamificationCubit;
   config: GamificationConfig;
+  openPage: PromotionPageOpener;
 }) {
   const navigator = useNavigator();
-  const open = () => openGamificationLink(cubit, navigator, config.details.url);
+  const open = () => openGamificationLink(cubit, navigator, config.details.url, openPage);
   const { details } = config;
   if (config.type === GamificationType.banner && details instanceof GamificationBannerConfig) {
     return (

@@ -1,15 +1,18 @@
 import type { Navigator } from '../navigation/navigator';
-import { showWebViewDialog } from '../pages/webview-dialog/show-web-view-dialog';
 import type { GamificationCubit } from './gamification-cubit';
 
-/** Hides the promotion everywhere, then opens its page in the web-view dialog. */
+/** Opens a promotion's page over the current one; the app hands down its web-view dialog. */
+export type PromotionPageOpener = (navigator: Navigator, url: string) => Promise<unknown>;
+
+/** Hides the promotion everywhere, then opens its page. */
 export function openGamificationLink(
   cubit: GamificationCubit,
   navigator: Navigator,
   url: string,
+  openPage: PromotionPageOpener,
 ): void {
   cubit.hideGamification();
-  void showWebViewDialog(navigator, url);
+  void openPage(navigator, url);
 }
 
 export function closeGamificationBanner(cubit: GamificationCubit): void {

@@ -1,5 +1,5 @@
 import type { ActivityDefinition } from '../core/activity-definition';
-import type { NavigationInterceptor } from '../navigation/navigation-interceptor';
+import type { NavigationInterceptor } from '../core/navigation-interceptor';
 import type { Preferences } from '../platform/preferences';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';

@@ -1,11 +1,13 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, type RenderResult } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
+import { appFrameSlots } from '../app/app-frame-slots';
 import type { AppConfig } from '../core/app-config';
 import { buildAppConfig } from '../core/build-app-config';
 import { ecommerceConfigOverride } from '../core/startup/ecommerce-config-override';
-import { AppConfigContext } from '../navigation/app-config-context';
+import { AppConfigContext } from '../ui/app-config-context';
 import { Navigator } from '../navigation/navigator';
+import { FrameSlotsContext } from '../navigation/frame-slots';
 import { NavigatorView } from '../navigation/navigator-view';
 import { PagePromptHook } from '../navigation/page-prompt-hook';
 import { PageRoute } from '../navigation/route';
@@ -62,7 +64,11 @@ function AppTestShell({
       <ProviderScope overrides={[ecommerceConfigOverride(config)]}>
         <AppConfigContext.Provider value={config}>
           <ThemeProvider theme={theme}>
-            <SnackBarHost>{children}</SnackBarHost>
+            <SnackBarHost>
+              <FrameSlotsContext.Provider value={appFrameSlots}>
+                {children}
+              </FrameSlotsContext.Provider>
+            </SnackBarHost>
           </ThemeProvider>
         </AppConfigContext.Provider>
       </ProviderScope>

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import type { DashboardTile } from '../core/dashboard-tile';
-import { backgroundDecoration } from '../navigation/background-decoration';
+import { backgroundDecoration } from './background-decoration';
 
 /** The card of every dashboard tile; the tile's own colour tints only its text area. */
 export const dashboardCardColour = '#B5DAEA';

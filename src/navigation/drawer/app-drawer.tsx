@@ -5,7 +5,7 @@ import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { DrawerDefinition } from '../../core/drawer-definition';
 import type { ScrollController } from '../../core/scroll-controller';
-import { backgroundDecoration } from '../background-decoration';
+import { backgroundDecoration } from '../../ui/background-decoration';
 import { buildDrawerTheme } from './build-drawer-theme';
 import { DrawerItemRow } from './drawer-item-row';
 import { DrawerSeparatorRow } from './drawer-separator-row';

@@ -3,10 +3,10 @@ import { Colour } from '../../core/colour';
 import { compiledDrawer } from '../../core/compiled-app-definition';
 import { DrawerDefinition } from '../../core/drawer-definition';
 import { buildMuiTheme } from '../../ui/theme/build-mui-theme';
-import { ColourScheme } from '../../ui/theme/colour-scheme';
-import { compiledAppTheme } from '../../ui/theme/compiled-themes';
-import { TextStyle } from '../../ui/theme/text-style';
-import { TextTheme } from '../../ui/theme/text-theme';
+import { ColourScheme } from '../../core/theme/colour-scheme';
+import { compiledAppTheme } from '../../core/theme/compiled-themes';
+import { TextStyle } from '../../core/theme/text-style';
+import { TextTheme } from '../../core/theme/text-theme';
 import { buildDrawerTheme } from './build-drawer-theme';
 
 const ambient = buildMuiTheme(compiledAppTheme());

@@ -1,10 +1,10 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { DrawerDefinition } from '../../core/drawer-definition';
-import { AppTheme } from '../../ui/theme/app-theme';
+import { AppTheme } from '../../core/theme/app-theme';
 import { buildMuiTheme } from '../../ui/theme/build-mui-theme';
 import { onPrimarySurfaceColour } from '../../ui/theme/on-primary-surface-colour';
-import type { TextStyle } from '../../ui/theme/text-style';
-import { TextTheme, textThemeRoles, type TextThemeRole } from '../../ui/theme/text-theme';
+import type { TextStyle } from '../../core/theme/text-style';
+import { TextTheme, textThemeRoles, type TextThemeRole } from '../../core/theme/text-theme';
 
 const headerRoles = ['headlineSmall', 'titleMedium'] as const satisfies readonly TextThemeRole[];
 

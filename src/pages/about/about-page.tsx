@@ -7,7 +7,7 @@ import type { AboutActivityDefinition } from '../../core/about-activity-definiti
 import type { AppConfig } from '../../core/app-config';
 import { ScrollController } from '../../core/scroll-controller';
 import { ActivityFrame } from '../../navigation/activity-frame';
-import { useAppConfig } from '../../navigation/app-config-context';
+import { useAppConfig } from '../../ui/app-config-context';
 import { openExternalUrl } from '../../navigation/open-external-url';
 import { debugPrint } from '../../platform/log-hook';
 import { usePlatform } from '../../platform/platform-services';

@@ -1,7 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import type { AppBarAction, AppBarActionContext } from '../../navigation/app-bar-action';
+import type { AppBarAction, AppBarActionContext } from '../../core/app-bar-action';
 import { defaultAppBarElevation } from '../../navigation/app-bar-elevation';
 import { AppBarToolbar, toolbarHeight, topInset } from '../../navigation/frame-app-bar';
 import { ImpliedLeadingButton } from '../../navigation/implied-leading-button';

@@ -1,5 +1,5 @@
 import type { DashboardActivityDefinition } from '../../core/dashboard-activity-definition';
-import type { AppBarAction } from '../../navigation/app-bar-action';
+import type { AppBarAction } from '../../core/app-bar-action';
 import { ShareAppAction } from '../../navigation/share-app-action';
 import type { PlatformInfo } from '../../platform/platform-info';
 

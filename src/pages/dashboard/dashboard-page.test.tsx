@@ -9,7 +9,6 @@ import { createFakePlatform } from '../../platform/fake-platform-services';
 import type { PlatformInfo } from '../../platform/platform-info';
 import { renderWithApp } from '../../test/render-with-app';
 import { DashboardPage } from './dashboard-page';
-import { resolveDashboardTiles } from './resolve-dashboard-tiles';
 
 function renderDashboard(dashboard: DashboardActivityDefinition, info?: PlatformInfo) {
   if (!PagePromptHook.instance.hasSettings) {
@@ -29,9 +28,7 @@ describe('DashboardPage', () => {
     expect(tiles).toHaveLength(5);
     expect(within(region()).getAllByRole('listitem')).toHaveLength(5);
     // A later look-up no longer reads the config's entries.
-    expect(resolveDashboardTiles(dashboard, new AppConfig({ ...config, activities: [] }))).toBe(
-      tiles,
-    );
+    expect(dashboard.tilesIn(new AppConfig({ ...config, activities: [] }))).toBe(tiles);
   });
 
   it.each([

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, useRef, useState, type RefObject } from 'react';
 import type { DashboardActivityDefinition } from '../../core/dashboard-activity-definition';
-import { useAppBarActionContext } from '../../navigation/app-bar-action';
+import { useAppBarActionContext } from '../../navigation/app-bar-action-context';
 import { appBarElevation } from '../../navigation/app-bar-elevation';
-import { useAppConfig } from '../../navigation/app-config-context';
+import { useAppConfig } from '../../ui/app-config-context';
 import { frameAppBarHeight } from '../../navigation/frame-app-bar';
 import { usePlatform } from '../../platform/platform-services';
 import { useHolder, useHolderState } from '../../state/holder-provider';
@@ -14,7 +14,6 @@ import { ActivityAppBar } from './activity-app-bar';
 import { AppBarFlexibleBackground } from './app-bar-flexible-background';
 import { dashboardAppBarActions } from './dashboard-app-bar-actions';
 import { DashboardTileList } from './dashboard-tile-list';
-import { resolveDashboardTiles } from './resolve-dashboard-tiles';
 
 const SearchResultsView = lazy(() =>
   import('../search/search-results-view').then((m) => ({ default: m.SearchResultsView })),
@@ -54,7 +53,7 @@ export function DashboardScaffold({
 }) {
   const config = useAppConfig();
   const { platformInfo } = usePlatform();
-  const tiles = resolveDashboardTiles(dashboard, config);
+  const tiles = dashboard.tilesIn(config);
   const scroller = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
   const actionsContext = useAppBarActionContext(header);

@@ -5,7 +5,7 @@ import type { DashboardGridTile } from '../../core/dashboard-grid-tile';
 import type { GridSpan } from '../../core/grid-span';
 import { NativeAdTileView } from '../../ads/native-ad-tile-view';
 import { NativeAdTile } from '../../core/native-ad-tile';
-import { DashboardTileCard } from '../../ui/dashboard-tile-card';
+import { DashboardTileCard } from './dashboard-tile-card';
 import { DashboardTileView } from '../../ui/dashboard-tile-view';
 import {
   NativeAdTileNotificationListener,

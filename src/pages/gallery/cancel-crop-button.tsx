@@ -1,5 +1,5 @@
 import { IconButton } from '@mui/material';
-import { MaterialIconGlyph } from '../../navigation/material-icon-glyph';
+import { MaterialIconGlyph } from '../../ui/material-icon-glyph';
 
 export function CancelCropButton({ onPress }: { onPress: () => void }) {
   return (

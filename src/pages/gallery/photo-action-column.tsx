@@ -1,5 +1,5 @@
 import { Box, Fab } from '@mui/material';
-import { MaterialIconGlyph } from '../../navigation/material-icon-glyph';
+import { MaterialIconGlyph } from '../../ui/material-icon-glyph';
 import { SetAsWallpaperButton } from './set-as-wallpaper-button';
 import { SharePhotoButton } from './share-photo-button';
 

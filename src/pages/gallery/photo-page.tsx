@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { bannerSlotFor } from '../../ads/banner-slot-for';
 import type { GalleryActivityDefinition } from '../../core/gallery-activity-definition';
 import type { GalleryPhoto } from '../../core/gallery-photo';
-import { useAppConfig } from '../../navigation/app-config-context';
+import { useAppConfig } from '../../ui/app-config-context';
 import { useCanGoBack, useNavigator } from '../../navigation/navigator-hooks';
 import { sharePositionOrigin } from '../../navigation/share-app-action';
 import { isIos } from '../../platform/platform-info';
@@ -17,7 +17,7 @@ import { CancelCropButton } from './cancel-crop-button';
 import { CropAndSetButton } from './crop-and-set-button';
 import { CropController } from './crop-controller';
 import { CropScreen } from './crop-screen';
-import { MaterialIconGlyph } from '../../navigation/material-icon-glyph';
+import { MaterialIconGlyph } from '../../ui/material-icon-glyph';
 import { strokeToThickness } from './gallery-thumbnail';
 import { PhotoActionColumn } from './photo-action-column';
 import {

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { MaterialIconGlyph } from '../../navigation/material-icon-glyph';
+import { MaterialIconGlyph } from '../../ui/material-icon-glyph';
 import { infoSnackBarColours } from '../../ui/show-info-snack-bar';
 
 /** Stands in for a gallery picture that could not be loaded, in the grid and on the photo page. */

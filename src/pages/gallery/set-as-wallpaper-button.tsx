@@ -1,5 +1,5 @@
 import { Fab } from '@mui/material';
-import { MaterialIconGlyph } from '../../navigation/material-icon-glyph';
+import { MaterialIconGlyph } from '../../ui/material-icon-glyph';
 
 /** Laid out right to left whatever the app's direction, so the icon sits after the label. */
 export function SetAsWallpaperButton({ onPress }: { onPress: () => void }) {

@@ -1,5 +1,5 @@
 import { Fab } from '@mui/material';
-import { MaterialIconGlyph } from '../../navigation/material-icon-glyph';
+import { MaterialIconGlyph } from '../../ui/material-icon-glyph';
 
 export function SharePhotoButton({ onPress }: { onPress: () => void }) {
   return (

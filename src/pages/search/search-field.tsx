@@ -3,7 +3,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { MaterialIconGlyph } from '../../navigation/material-icon-glyph';
+import { MaterialIconGlyph } from '../../ui/material-icon-glyph';
 import { useHolder, useHolderListener, useHolderState } from '../../state/holder-provider';
 import { CloseSearch } from './search-bar-event';
 import { SearchBarHolder } from './search-bar-holder';

@@ -2,17 +2,17 @@ import { Box } from '@mui/material';
 import { useMemo, useRef, useState } from 'react';
 import type { WebViewActivityDefinition } from '../../core/web-view-activity-definition';
 import { ActivityFrame } from '../../navigation/activity-frame';
-import type { AppBarAction } from '../../navigation/app-bar-action';
-import { useAppConfig } from '../../navigation/app-config-context';
+import type { AppBarAction } from '../../core/app-bar-action';
+import { useAppConfig } from '../../ui/app-config-context';
 import { NavigationDispatcher } from '../../navigation/navigation-dispatcher';
 import { useNavigator, useWillPop } from '../../navigation/navigator-hooks';
 import { openExternalUrl } from '../../navigation/open-external-url';
+import { PageRoute } from '../../navigation/route';
 import { InAppWebView } from '../../platform/in-app-web-view/in-app-web-view';
 import { usePlatform } from '../../platform/platform-services';
 import { HolderProvider, useHolder } from '../../state/holder-provider';
 import { handleWebPageBack } from './handle-web-page-back';
 import { interceptUrl } from './intercept-url';
-import { pushWebPage } from './push-web-page';
 import { refreshAppBarAction } from './refresh-action';
 import type { WebLinkContext } from './web-link-context';
 import { createWebPageCubit, WebPageCubit } from './web-page-cubit';
@@ -67,7 +67,9 @@ function WebPageWebView({
       assetStore: platform.assetStore,
       developerLog: platform.developerLog,
       openExternalUrl: (link) => openExternalUrl(link, platform.urlLauncher),
-      pushWebPage: (next) => pushWebPage(navigator, next),
+      // A linked page of the archive opens as an unnamed route, past the dispatcher.
+      pushWebPage: (next) =>
+        void navigator.push(new PageRoute({ build: () => <WebPageActivity activity={next} /> })),
     }),
     [config, navigator, platform],
   );

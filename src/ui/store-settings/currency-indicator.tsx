@@ -3,7 +3,7 @@ import {
   currentCurrencyProvider,
   selectedCurrencyProvider,
 } from '../../core/store/currency-providers';
-import { MaterialIconGlyph } from '../../navigation/material-icon-glyph';
+import { MaterialIconGlyph } from '../material-icon-glyph';
 import { useWatch } from '../../state/provider-hooks';
 import { CentredProgress } from './centred-progress';
 import { indicatorColour } from './indicator-colour';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildMuiTheme } from './build-mui-theme';
-import { compiledActivityTheme, compiledAppTheme } from './compiled-themes';
+import { compiledActivityTheme, compiledAppTheme } from '../../core/theme/compiled-themes';
 
 describe('buildMuiTheme', () => {
   it('makes each theme once per direction and keeps its compiled source', () => {

@@ -4,9 +4,9 @@ import type {
   TypographyVariant,
   TypographyVariantsOptions,
 } from '@mui/material/styles';
-import type { AppTheme } from './app-theme';
-import type { TextStyle } from './text-style';
-import type { TextThemeRole } from './text-theme';
+import type { AppTheme } from '../../core/theme/app-theme';
+import type { TextStyle } from '../../core/theme/text-style';
+import type { TextThemeRole } from '../../core/theme/text-theme';
 
 export type LayoutDirection = 'ltr' | 'rtl';
 

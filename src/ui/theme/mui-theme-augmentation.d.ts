@@ -1,4 +1,4 @@
-import type { AppTheme } from './app-theme';
+import type { AppTheme } from '../../core/theme/app-theme';
 
 declare module '@mui/material/styles' {
   interface Theme {

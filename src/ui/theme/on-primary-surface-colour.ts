@@ -1,5 +1,5 @@
 import type { Colour } from '../../core/colour';
-import type { ColourScheme } from './colour-scheme';
+import type { ColourScheme } from '../../core/theme/colour-scheme';
 
 /** Text colour on the app bar's surface: on-surface for a dark scheme, else on-primary. */
 export function onPrimarySurfaceColour(scheme: ColourScheme): Colour {

@@ -1,6 +1,6 @@
 import { Component, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
 import { ErrorRetryView } from '../ui/error-retry-view';
-import { PageLoadingView } from './page-loading-view';
+import { PageLoadingView } from '../ui/page-loading-view';
 
 /**
  * A page kind whose code loads on demand. Once the module is there the page renders straight

@@ -1,5 +1,5 @@
-import { Colour } from '../../core/colour';
-import { lazy } from '../../core/lazy';
+import { Colour } from '../colour';
+import { lazy } from '../lazy';
 import { AppTheme } from './app-theme';
 import { CardTheme } from './card-theme';
 import { ColourScheme } from './colour-scheme';

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppServices } from '../app-services';
-import { buildAppConfig } from '../build-app-config';
-import { NavigationDispatcher } from '../../navigation/navigation-dispatcher';
-import type { CrashReportOptions, CrashReportScope } from '../../platform/crash-reporter';
-import { createFakePlatform } from '../../platform/fake-platform-services';
-import { getLogHook, setLogHook } from '../../platform/log-hook';
-import { AnalyticsEnabledFlag } from '../../reporting/analytics-enabled-flag';
-import { addActivityTag } from './add-activity-tag';
-import { initAppServices } from './init-app-services';
+import { AppServices } from '../core/app-services';
+import { buildAppConfig } from '../core/build-app-config';
+import { NavigationDispatcher } from '../navigation/navigation-dispatcher';
+import type { CrashReportOptions, CrashReportScope } from '../platform/crash-reporter';
+import { createFakePlatform } from '../platform/fake-platform-services';
+import { getLogHook, setLogHook } from '../platform/log-hook';
+import { AnalyticsEnabledFlag } from '../reporting/analytics-enabled-flag';
+import { addActivityTag } from '../core/startup/add-activity-tag';
+import { initAppServices } from '../core/startup/init-app-services';
 import { runWithCrashReporting, type StartUpEnvironment } from './run-with-crash-reporting';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

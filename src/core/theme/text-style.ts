@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { Colour } from '../../core/colour';
+import type { Colour } from '../colour';
 import type { ValueRecord } from '../../state/value-equality';
 
 export type FontSlant = 'normal' | 'italic';

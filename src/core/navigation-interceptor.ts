@@ -1,4 +1,4 @@
-import type { ActivityDefinition } from '../core/activity-definition';
+import type { ActivityDefinition } from './activity-definition';
 
 export type Continuation = () => void;
 

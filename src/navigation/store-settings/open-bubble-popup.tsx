@@ -1,6 +1,6 @@
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import type { Navigator } from '../../navigation/navigator';
-import { DialogRoute } from '../../navigation/route';
+import type { Navigator } from '../navigator';
+import { DialogRoute } from '../route';
 import type { ProviderContainer } from '../../state/provider-container';
 import { ProviderScope } from '../../state/provider-scope';
 import { BubblePopup, type BubbleGeometry } from './bubble-popup';

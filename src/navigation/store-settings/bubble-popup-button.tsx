@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useNavigator } from '../../navigation/navigator-hooks';
+import { useNavigator } from '../navigator-hooks';
 import { useProviderContainer } from '../../state/provider-hooks';
-import { LanguageCurrencyIndicator } from './language-currency-indicator';
+import { LanguageCurrencyIndicator } from '../../ui/store-settings/language-currency-indicator';
 import { openBubblePopup } from './open-bubble-popup';
 
 /** The status-bar inset, measured the way the layout applies it. */

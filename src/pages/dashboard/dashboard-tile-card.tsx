@@ -1,8 +1,8 @@
-import type { ActivityTile } from '../core/activity-tile';
-import { NavigationDispatcher, navigateToActivity } from '../navigation/navigation-dispatcher';
-import type { Navigator } from '../navigation/navigator';
-import { useNavigator } from '../navigation/navigator-hooks';
-import { DashboardTileView } from './dashboard-tile-view';
+import type { ActivityTile } from '../../core/activity-tile';
+import { NavigationDispatcher, navigateToActivity } from '../../navigation/navigation-dispatcher';
+import type { Navigator } from '../../navigation/navigator';
+import { useNavigator } from '../../navigation/navigator-hooks';
+import { DashboardTileView } from '../../ui/dashboard-tile-view';
 
 /** Opens the tile's activity through the dispatcher, so an interstitial may come first. */
 export async function onDashboardCardTap(tile: ActivityTile, navigator: Navigator): Promise<void> {

@@ -1,4 +1,4 @@
-import type { Colour } from '../../core/colour';
+import type { Colour } from '../colour';
 import type { ValueRecord } from '../../state/value-equality';
 
 export class IconTheme implements ValueRecord {

@@ -1,13 +1,16 @@
-import type { AppConfig } from '../app-config';
-import type { AppServices } from '../app-services';
-import type { NavigationDispatcher } from '../../navigation/navigation-dispatcher';
-import { AnalyticsEnabledFlag } from '../../reporting/analytics-enabled-flag';
-import type { DeveloperLog } from '../../platform/developer-log';
-import { setLogHook } from '../../platform/log-hook';
-import type { PlatformServices } from '../../platform/platform-services';
-import type { PlatformInfo } from '../../platform/platform-info';
-import type { Preferences } from '../../platform/preferences';
-import { configureCrashReportOptions, configureCrashReportScope } from './crash-report-setup';
+import type { AppConfig } from '../core/app-config';
+import type { AppServices } from '../core/app-services';
+import type { NavigationDispatcher } from '../navigation/navigation-dispatcher';
+import { AnalyticsEnabledFlag } from '../reporting/analytics-enabled-flag';
+import type { DeveloperLog } from '../platform/developer-log';
+import { setLogHook } from '../platform/log-hook';
+import type { PlatformServices } from '../platform/platform-services';
+import type { PlatformInfo } from '../platform/platform-info';
+import type { Preferences } from '../platform/preferences';
+import {
+  configureCrashReportOptions,
+  configureCrashReportScope,
+} from '../core/startup/crash-report-setup';
 
 /** What the start-up sequence calls out to; main passes the real ones, tests fakes. */
 export interface StartUpEnvironment {

@@ -2,10 +2,14 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Modal from '@mui/material/Modal';
 import Paper from '@mui/material/Paper';
-import { useNavigator, useRoute } from '../../navigation/navigator-hooks';
-import { BubblePopupShape, type Point, type Size } from './bubble-popup-shape';
-import { LanguageCurrencyIndicator } from './language-currency-indicator';
-import { StoreSettingsColumn } from './store-settings-column';
+import { useNavigator, useRoute } from '../navigator-hooks';
+import {
+  BubblePopupShape,
+  type Point,
+  type Size,
+} from '../../ui/store-settings/bubble-popup-shape';
+import { LanguageCurrencyIndicator } from '../../ui/store-settings/language-currency-indicator';
+import { StoreSettingsColumn } from '../../ui/store-settings/store-settings-column';
 
 export interface BubbleGeometry {
   /** The button's top-left corner within the popup area (below the top safe inset). */

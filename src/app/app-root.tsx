@@ -1,11 +1,8 @@
-import { App } from '@capacitor/app';
 import { CacheProvider } from '@emotion/react';
-import { Capacitor } from '@capacitor/core';
 import { Box, CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../core/app-config';
-import type { AppServices } from '../core/app-services';
 import type { ActivityDefinition } from '../core/activity-definition';
 import { PlatformContext, usePlatform, type PlatformServices } from '../platform/platform-services';
 import { browserStartRoute } from '../platform/browser-start-route';
@@ -19,25 +16,27 @@ import { HolderProvider, useHolder } from '../state/holder-provider';
 import { SnackBarHost } from '../ui/snack-bar-host';
 import { appMuiTheme } from '../ui/theme/app-mui-theme';
 import { rightToLeftStyleCache } from '../ui/theme/right-to-left-style-cache';
-import { ActivityRouteObserver } from './activity-route-observer';
-import { AppConfigContext } from './app-config-context';
-import { AppServicesContext } from './app-services-context';
-import { CrashNavigationObserver } from './crash-navigation-observer';
-import { browserHistoryPort, HistoryBinding, type HistoryPort } from './history-binding';
-import { NavigationDispatcher } from './navigation-dispatcher';
-import { Navigator } from './navigator';
-import { NavigatorView } from './navigator-view';
-import { OrientationRouteObserver } from './orientation-route-observer';
-import { PagePromptHook } from './page-prompt-hook';
-import { PlaceholderCubit } from './placeholder-cubit';
-import { PlaybackStatusCubit } from './playback-status-cubit';
-import { isRightToLeft, resolveSupportedLocales } from './resolve-supported-locales';
-import { RootErrorBoundary } from './root-error-boundary';
+import { ActivityRouteObserver } from '../navigation/activity-route-observer';
+import { AppConfigContext } from '../ui/app-config-context';
+import { CrashNavigationObserver } from '../navigation/crash-navigation-observer';
+import { HistoryBinding } from '../navigation/history-binding';
+import { browserHistoryPort } from '../platform/browser-history-port';
+import type { HistoryPort } from '../platform/history-port';
+import { NavigationDispatcher } from '../navigation/navigation-dispatcher';
+import { Navigator } from '../navigation/navigator';
+import { NavigatorView } from '../navigation/navigator-view';
+import { OrientationRouteObserver } from '../navigation/orientation-route-observer';
+import { PagePromptHook } from '../navigation/page-prompt-hook';
+import { PlaceholderCubit } from '../navigation/placeholder-cubit';
+import { PlaybackStatusCubit } from '../navigation/playback-status-cubit';
+import { isRightToLeft, resolveSupportedLocales } from '../navigation/resolve-supported-locales';
+import { FrameSlotsContext } from '../navigation/frame-slots';
+import { RootErrorBoundary } from '../ui/root-error-boundary';
+import { appFrameSlots } from './app-frame-slots';
 import { buildRouteTable, preloadPageKinds } from './route-table';
 
 export interface AppRootViewProps {
   readonly config: AppConfig;
-  readonly services: AppServices;
   readonly platform: PlatformServices;
   /** The browser's history by default; tests pass their own. */
   readonly history?: HistoryPort | null;
@@ -50,7 +49,6 @@ export interface AppRootViewProps {
 /** The root view: app-wide objects first, then the app record (navigator, theme, locales). */
 export function AppRootView({
   config,
-  services,
   platform,
   history,
   gamification,
@@ -60,16 +58,14 @@ export function AppRootView({
   const [start] = useState(() => (startRoute === undefined ? browserStartRoute() : startRoute));
   return (
     <PlatformContext.Provider value={platform}>
-      <AppServicesContext.Provider value={services}>
-        <RootErrorBoundary crashReporter={platform.crashReporter} theme={() => appMuiTheme(config)}>
-          <AppRoot
-            config={config}
-            history={historyPort}
-            gamification={gamification}
-            startRoute={start}
-          />
-        </RootErrorBoundary>
-      </AppServicesContext.Provider>
+      <RootErrorBoundary crashReporter={platform.crashReporter} theme={() => appMuiTheme(config)}>
+        <AppRoot
+          config={config}
+          history={historyPort}
+          gamification={gamification}
+          startRoute={start}
+        />
+      </RootErrorBoundary>
     </PlatformContext.Provider>
   );
 }
@@ -162,24 +158,12 @@ function AppRecord({
   );
   useEffect(() => historyBinding?.attach(), [historyBinding]);
 
-  useEffect(() => {
-    if (!Capacitor.isNativePlatform()) return;
-    // An Android shell's back button takes the same path; at the root the app leaves.
-    const listener = App.addListener('backButton', () => {
-      void navigator.maybePop().then((handled) => {
-        if (!handled) void App.exitApp();
-      });
-    });
-    return () => {
-      void listener.then((handle) => handle.remove());
-    };
-  }, [navigator]);
+  // An Android shell's back button takes the same path; at the root the app leaves.
+  useEffect(() => platform.systemBack.subscribe(() => navigator.maybePop()), [platform, navigator]);
 
   useEffect(() => {
-    document.title = config.appName;
-    document.documentElement.lang = locale;
-    document.documentElement.dir = direction;
-  }, [config.appName, locale, direction]);
+    platform.documentHead.show({ title: config.appName, language: locale, direction });
+  }, [platform, config.appName, locale, direction]);
 
   useEffect(() => {
     const idle =
@@ -205,7 +189,9 @@ function AppRecord({
         }}
       >
         <SnackBarHost>
-          <NavigatorView navigator={navigator} />
+          <FrameSlotsContext.Provider value={appFrameSlots}>
+            <NavigatorView navigator={navigator} />
+          </FrameSlotsContext.Provider>
         </SnackBarHost>
       </Box>
     </ThemeProvider>

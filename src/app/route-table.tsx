@@ -1,20 +1,14 @@
 import { Suspense, type ReactNode } from 'react';
 import { AboutActivityDefinition } from '../core/about-activity-definition';
 import type { ActivityDefinition } from '../core/activity-definition';
-import {
-  AboutActivityEntry,
-  DashboardActivityEntry,
-  GalleryActivityEntry,
-  WebViewActivityEntry,
-  type ActivityEntry,
-} from '../core/activity-entry';
+import type { AnyActivityEntry } from '../core/activity-entry';
 import { DashboardActivityDefinition } from '../core/dashboard-activity-definition';
 import { GalleryActivityDefinition } from '../core/gallery-activity-definition';
 import { WebViewActivityDefinition } from '../core/web-view-activity-definition';
 import { DashboardPage } from '../pages/dashboard/dashboard-page';
-import { useAppConfig } from './app-config-context';
+import { useAppConfig } from '../ui/app-config-context';
 import { lazyPage } from './lazy-page';
-import { PageLoadingView } from './page-loading-view';
+import { PageLoadingView } from '../ui/page-loading-view';
 
 // The dashboard is the first screen and ships with it; every other page kind loads on demand.
 const webPage = lazyPage(
@@ -43,7 +37,7 @@ export function preloadPageKinds(): void {
 export type PageFactory = () => ReactNode;
 
 /** Route id → page factory; a later entry with the same id replaces an earlier one. */
-export function buildRouteTable(entries: readonly ActivityEntry[]): Map<string, PageFactory> {
+export function buildRouteTable(entries: readonly AnyActivityEntry[]): Map<string, PageFactory> {
   const table = new Map<string, PageFactory>();
   for (const entry of entries)
     table.set(entry.activity.id, () => <ActivityPageFactory entry={entry} />);
@@ -63,21 +57,28 @@ function definitionOfKind<T extends ActivityDefinition>(
 }
 
 /** Builds the page of the first entry with this entry's id (or of this entry). */
-function ActivityPageFactory({ entry }: { entry: ActivityEntry }) {
+function ActivityPageFactory({ entry }: { entry: AnyActivityEntry }) {
   const config = useAppConfig();
   const found = config.activities.find((e) => e.activity.id === entry.activity.id) ?? entry;
   const activity = found.activity;
   let page: ReactNode;
-  if (entry instanceof DashboardActivityEntry) {
-    return <DashboardPage dashboard={definitionOfKind(activity, DashboardActivityDefinition)} />;
-  } else if (entry instanceof WebViewActivityEntry) {
-    page = <WebPageActivity activity={definitionOfKind(activity, WebViewActivityDefinition)} />;
-  } else if (entry instanceof GalleryActivityEntry) {
-    page = <GalleryPage activity={definitionOfKind(activity, GalleryActivityDefinition)} />;
-  } else if (entry instanceof AboutActivityEntry) {
-    page = <AboutPage about={definitionOfKind(activity, AboutActivityDefinition)} />;
-  } else {
-    throw new TypeError(`No page for ${entry.constructor.name}`);
+  // Exhaustive: a new kind of entry fails to compile until it has a page.
+  switch (entry.kind) {
+    case 'dashboard':
+      return <DashboardPage dashboard={definitionOfKind(activity, DashboardActivityDefinition)} />;
+    case 'webView':
+      page = <WebPageActivity activity={definitionOfKind(activity, WebViewActivityDefinition)} />;
+      break;
+    case 'gallery':
+      page = <GalleryPage activity={definitionOfKind(activity, GalleryActivityDefinition)} />;
+      break;
+    case 'about':
+      page = <AboutPage about={definitionOfKind(activity, AboutActivityDefinition)} />;
+      break;
+    default: {
+      const unknown: never = entry;
+      throw new TypeError(`No page for ${String(unknown)}`);
+    }
   }
   return <Suspense fallback={<PageLoadingView />}>{page}</Suspense>;
 }

@@ -2,7 +2,7 @@ import { CssBaseline } from '@mui/material';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import type { CrashReporter } from '../platform/crash-reporter';
-import { ErrorRetryView } from '../ui/error-retry-view';
+import { ErrorRetryView } from './error-retry-view';
 
 interface RootErrorBoundaryProps {
   readonly crashReporter: CrashReporter | null;
