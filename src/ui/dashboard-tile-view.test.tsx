@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { Colour } from '../core/colour';
 import { DashboardTile } from '../core/dashboard-tile';
 import { EdgeInsets } from '../core/edge-insets';
-import { IconTheme } from './theme/icon-theme';
-import { RoundedRectangleShape } from './theme/rounded-rectangle-shape';
-import { TextStyle } from './theme/text-style';
+import { IconTheme } from '../core/theme/icon-theme';
+import { RoundedRectangleShape } from '../core/theme/rounded-rectangle-shape';
+import { TextStyle } from '../core/theme/text-style';
 import { DashboardTileView } from './dashboard-tile-view';
 
 // A tile with no subtitle and a title style of its own.
