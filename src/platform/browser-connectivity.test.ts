@@ -1,5 +1,5 @@
 import type { ConnectionStatus } from '@capacitor/network';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   createBrowserConnectivity,
   toConnectivityStatus,
@@ -28,7 +28,7 @@ describe('browser connectivity', () => {
         return { remove: async () => void removed++ };
       },
     };
-    const connectivity = createBrowserConnectivity(network);
+    const connectivity = createBrowserConnectivity(network, null);
     const seen: ConnectivityStatus[] = [];
     const cancel = connectivity.onChange((status) => seen.push(status));
     await Promise.resolve();
@@ -43,5 +43,33 @@ describe('browser connectivity', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(removed).toBe(2);
+  });
+
+  it('in a browser hears a change at once, though the plugin answers the status later', async () => {
+    let statusNow: ConnectionStatus = { connected: false, connectionType: 'none' };
+    let loadPlugin = () => undefined as void;
+    const pluginLoaded = new Promise<void>((resolve) => (loadPlugin = resolve));
+    const network: NetworkPlugin = {
+      getStatus: async () => {
+        await pluginLoaded;
+        return statusNow;
+      },
+      addListener: () => {
+        throw new Error('a browser does not wait for the plugin to listen');
+      },
+    };
+    const events = new EventTarget();
+    const seen: ConnectivityStatus[] = [];
+    const cancel = createBrowserConnectivity(network, events).onChange((s) => seen.push(s));
+    // Off and back on while the plugin's code is still on its way.
+    events.dispatchEvent(new Event('offline'));
+    statusNow = { connected: true, connectionType: 'wifi' };
+    events.dispatchEvent(new Event('online'));
+    loadPlugin();
+    await vi.waitFor(() => expect(seen).toEqual(['wifi', 'wifi']));
+    cancel();
+    events.dispatchEvent(new Event('offline'));
+    await Promise.resolve();
+    expect(seen).toHaveLength(2);
   });
 });

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Network, type ConnectionStatus } from '@capacitor/network';
 import type { Connectivity, ConnectivityStatus } from './connectivity';
 
@@ -16,11 +17,39 @@ export function toConnectivityStatus(status: ConnectionStatus): ConnectivityStat
   return status.connectionType === 'wifi' ? 'wifi' : 'mobile';
 }
 
-export function createBrowserConnectivity(network: NetworkPlugin = Network): Connectivity {
+/** Where a browser announces that it went on or off line. */
+export type OnlineEvents = Pick<Window, 'addEventListener' | 'removeEventListener'>;
+
+/**
+ * In a browser the plugin's code loads on first use, and a change that happens while it loads
+ * would be lost: there the page's own online and offline events are heard from the first
+ * moment, and the plugin only reads the status. A native shell has the plugin's events.
+ */
+export function createBrowserConnectivity(
+  network: NetworkPlugin = Network,
+  onlineEvents: OnlineEvents | null = Capacitor.isNativePlatform() ? null : window,
+): Connectivity {
   return {
     current: async () => toConnectivityStatus(await network.getStatus()),
     onChange(listener) {
       let cancelled = false;
+      if (onlineEvents) {
+        const changed = () => {
+          void network.getStatus().then(
+            (status) => {
+              if (!cancelled) listener(toConnectivityStatus(status));
+            },
+            () => undefined,
+          );
+        };
+        onlineEvents.addEventListener('online', changed);
+        onlineEvents.addEventListener('offline', changed);
+        return () => {
+          cancelled = true;
+          onlineEvents.removeEventListener('online', changed);
+          onlineEvents.removeEventListener('offline', changed);
+        };
+      }
       let remove: (() => Promise<void>) | null = null;
       void network
         .addListener('networkStatusChange', (status) => {
