@@ -11,7 +11,13 @@ export default defineConfig({
     // optimise a dependency it only then discovers.
     entries: ['index.html', 'e2e/harness/*.html'],
   },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1200 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1200,
+    // A font inlined as base64 would sit in the render-blocking stylesheet, loaded or not.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|eot|otf)$/.test(file) ? false : undefined),
+  },
   worker: { format: 'es' },
   preview: { host: '127.0.0.1' },
 });

@@ -1,7 +1,5 @@
-// The app's own text face, at the weights its themes use; other faces load with their views.
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
+// Every face the first screen draws; each file loads only when text in its range is shown.
+import './ui/theme/fonts/font-faces.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initializeAds } from './ads/initialize-ads';

@@ -1,7 +1,8 @@
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { forwardRef, type ComponentProps } from 'react';
-import { MaterialIconGlyph, type MaterialGlyphName } from './material-icon-glyph';
+import type { MaterialGlyphName } from './material-glyphs';
+import { MaterialIconGlyph } from './material-icon-glyph';
 
 /** The toolkit's minimum tap target of an icon button. */
 const tapTarget = 48;

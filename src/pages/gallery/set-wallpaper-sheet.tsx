@@ -10,7 +10,8 @@ import { WallpaperLocation } from '../../core/wallpaper-location';
 import { useNavigator, useRoute } from '../../navigation/navigator-hooks';
 import type { Navigator } from '../../navigation/navigator';
 import { DialogRoute } from '../../navigation/route';
-import { MaterialIconGlyph, type MaterialGlyphName } from '../../navigation/material-icon-glyph';
+import type { MaterialGlyphName } from '../../navigation/material-glyphs';
+import { MaterialIconGlyph } from '../../navigation/material-icon-glyph';
 
 const choices: readonly { location: WallpaperLocation; label: string; glyph: MaterialGlyphName }[] =
   [
