@@ -7,6 +7,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../core/app-config';
 import type { AppServices } from '../core/app-services';
 import type { ActivityDefinition } from '../core/activity-definition';
+import { markFirstFrameCommitted } from '../core/first-frame';
 import { PlatformContext, usePlatform, type PlatformServices } from '../platform/platform-services';
 import { crashReporter } from '../platform/crash-reporter';
 import { HolderProvider, useHolder } from '../state/holder-provider';
@@ -117,6 +118,8 @@ function AppRecord({ config, history }: { config: AppConfig; history: HistoryPor
     document.documentElement.lang = locale;
     document.documentElement.dir = direction;
   }, [config.appName, locale, direction]);
+
+  useEffect(() => markFirstFrameCommitted(), []);
 
   useEffect(() => {
     const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 300));

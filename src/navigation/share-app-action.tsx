@@ -1,4 +1,3 @@
-import Tooltip from '@mui/material/Tooltip';
 import { useRef } from 'react';
 import { settings } from '../core/settings';
 import type { ShareOrigin } from '../platform/share-sheet';
@@ -8,6 +7,7 @@ import {
   type AppBarActionContext,
   type AppBarMenuEntry,
 } from './app-bar-action';
+import { DeferredTooltip } from '../ui/deferred-tooltip';
 import { AppBarIconButton } from './app-bar-icon-button';
 
 /** The store's page of the app: the shared link. */
@@ -56,14 +56,14 @@ export function ShareAppButton() {
   const button = useRef<HTMLButtonElement>(null);
   const context = useAppBarActionContext(button);
   return (
-    <Tooltip title="Share">
+    <DeferredTooltip title="Share">
       <AppBarIconButton
         ref={button}
         glyph="share"
         aria-label="Share"
         onClick={() => void shareApp(context)}
       />
-    </Tooltip>
+    </DeferredTooltip>
   );
 }
 
