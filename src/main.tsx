@@ -1,6 +1,6 @@
 // Every face the first screen draws; each file loads only when text in its range is shown.
 import './ui/theme/fonts/font-faces.css';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initializeAds } from './ads/initialize-ads';
 import { AppServices } from './core/app-services';
@@ -38,12 +38,17 @@ async function main(): Promise<void> {
     runRootView(appConfig, appServices) {
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');
-      createRoot(container).render(
-        <StrictMode>
-          <ProviderScope overrides={[ecommerceConfigOverride(appConfig)]}>
-            <AppRootView config={appConfig} services={appServices} platform={platform} />
-          </ProviderScope>
-        </StrictMode>,
+      const root = createRoot(container);
+      // As a transition the first render yields to the browser every few milliseconds
+      // instead of holding the main thread for the whole tree.
+      startTransition(() =>
+        root.render(
+          <StrictMode>
+            <ProviderScope overrides={[ecommerceConfigOverride(appConfig)]}>
+              <AppRootView config={appConfig} services={appServices} platform={platform} />
+            </ProviderScope>
+          </StrictMode>,
+        ),
       );
       // After the first frame: the worker's downloads must not compete with the first screen.
       requestAnimationFrame(() => setTimeout(() => void registerServiceWorker()));
