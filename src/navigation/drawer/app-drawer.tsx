@@ -17,10 +17,13 @@ const statusBar = 'env(safe-area-inset-top, 0px)';
 export function AppDrawer({
   definition,
   open,
+  keepMounted = false,
   onClose,
 }: {
   definition: DrawerDefinition;
   open: boolean;
+  /** Keeps the closed panel in the document, so that opening it builds nothing. */
+  keepMounted?: boolean;
   onClose: () => void;
 }) {
   const theme = buildDrawerTheme(definition, useTheme());
@@ -29,6 +32,8 @@ export function AppDrawer({
       <Drawer
         open={open}
         onClose={onClose}
+        // The body never scrolls (pages scroll inside their frames): locking it only costs a relayout.
+        ModalProps={{ keepMounted, disableScrollLock: true }}
         anchor="left"
         slotProps={{
           paper: {
