@@ -1,7 +1,8 @@
 import { App } from '@capacitor/app';
 import { CacheProvider } from '@emotion/react';
 import { Capacitor } from '@capacitor/core';
-import { Box, CssBaseline } from '@mui/material';
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../core/app-config';
