@@ -17,13 +17,10 @@ const statusBar = 'env(safe-area-inset-top, 0px)';
 export function AppDrawer({
   definition,
   open,
-  keepMounted = false,
   onClose,
 }: {
   definition: DrawerDefinition;
   open: boolean;
-  /** Keeps the closed panel in the document, so that opening it builds nothing. */
-  keepMounted?: boolean;
   onClose: () => void;
 }) {
   const theme = buildDrawerTheme(definition, useTheme());
@@ -33,7 +30,7 @@ export function AppDrawer({
         open={open}
         onClose={onClose}
         // The body never scrolls (pages scroll inside their frames): locking it only costs a relayout.
-        ModalProps={{ keepMounted, disableScrollLock: true }}
+        ModalProps={{ disableScrollLock: true }}
         anchor="left"
         slotProps={{
           paper: {

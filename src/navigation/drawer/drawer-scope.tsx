@@ -1,6 +1,5 @@
 import {
   createContext,
-  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -68,32 +67,16 @@ export function DrawerScope({
   // A page that goes away with its drawer open leaves no entry behind.
   useEffect(() => closeDrawer, [closeDrawer]);
 
-  // Built closed once the first screen is up, as a transition that yields to input, so that
-  // the first tap on the menu button only slides the panel in.
-  const [warm, setWarm] = useState(false);
   useEffect(() => {
-    if (!drawer) return;
-    let live = true;
-    void afterFirstFrame()
-      .then(appDrawer.preload)
-      .then(() => live && startTransition(() => setWarm(true)));
-    return () => {
-      live = false;
-    };
+    if (drawer) void afterFirstFrame().then(appDrawer.preload);
   }, [drawer]);
 
   const control = useMemo(() => ({ hasDrawer: drawer !== null, openDrawer }), [drawer, openDrawer]);
   return (
     <DrawerContext.Provider value={control}>
       {children}
-      {drawer && (warm || open) && (
-        <appDrawer.View
-          wanted={open}
-          definition={drawer}
-          open={open}
-          keepMounted
-          onClose={closeDrawer}
-        />
+      {drawer && (
+        <appDrawer.View wanted={open} definition={drawer} open={open} onClose={closeDrawer} />
       )}
     </DrawerContext.Provider>
   );
