@@ -147,31 +147,51 @@ async function heap(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+/**
+ * Open/back cycles of one page, driven from inside the page: the driver's own scripts would
+ * otherwise weigh on the heap being measured.
+ */
+function cyclesInPage([count, kind]) {
+  const until = (done) =>
+    new Promise((resolve) => {
+      const check = () => (done() ? resolve() : requestAnimationFrame(check));
+      check();
+    });
+  const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+  const shown = () =>
+    kind === 'SONGS'
+      ? [...document.querySelectorAll('h1,h2,h3,h4,h5,h6')].some((h) => h.textContent === 'SONGS')
+      : [...document.querySelectorAll('h1')].some((h) => h.textContent === 'Wallpaper7');
+  const opener = () =>
+    kind === 'SONGS'
+      ? [...document.querySelectorAll('button')].find((b) => /^SONGS/.test(b.textContent ?? ''))
+      : document.querySelector('[data-testid="gallery-grid"]')?.querySelectorAll('button')[3];
+  return (async () => {
+    for (let i = 0; i < count; i++) {
+      opener()?.click();
+      await until(shown);
+      await pause(300);
+      history.back();
+      await until(() => !shown());
+      await pause(300);
+    }
+  })();
+}
+
 /** Heap growth between `CYCLES / 3` and `CYCLES` open/back cycles of one page. */
 async function heapCycles(kind) {
   // Heap use does not depend on CPU speed, and an unthrottled page runs the cycles in minutes.
   const { context, page, cdp } = await openApp(browser, { slow: false });
   await cdp.send('HeapProfiler.enable');
-  let open;
-  let marker;
-  if (kind === 'SONGS') {
-    open = () => page.getByRole('button', { name: /^SONGS / }).click();
-    marker = page.getByRole('heading', { name: 'SONGS', exact: true });
-  } else {
+  if (kind === 'photo') {
     await page.getByRole('button', { name: /^WALLPAPER / }).click();
-    open = () => page.getByTestId('gallery-grid').getByRole('button').nth(3).click();
-    marker = page.getByRole('heading', { level: 1, name: 'Wallpaper7', exact: true });
+    await page.getByTestId('gallery-grid').getByRole('button').nth(3).waitFor();
   }
-  const cycle = async () => {
-    await open();
-    await marker.waitFor();
-    await page.goBack();
-    await marker.waitFor({ state: 'detached' });
-  };
+  await settle(page);
   const early = Math.round(CYCLES / 3);
-  for (let i = 0; i < early; i++) await cycle();
+  await page.evaluate(cyclesInPage, [early, kind]);
   const atEarly = await heap(cdp);
-  for (let i = early; i < CYCLES; i++) await cycle();
+  await page.evaluate(cyclesInPage, [CYCLES - early, kind]);
   const atEnd = await heap(cdp);
   await context.close();
   return { early, atEarly, atEnd, growth: (atEnd - atEarly) / atEarly };
