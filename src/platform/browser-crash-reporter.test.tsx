@@ -25,7 +25,7 @@ function capturingTransport(sent: SentEvent[]): Transport {
 }
 
 // The real SDK, loaded at once rather than after a first frame that no test paints.
-const loadSdk = () => import('@sentry/react');
+const loadSdk = () => import('./sentry-sdk');
 const DSN = 'https://0123456789abcdef0123456789abcdef@o0.ingest.sentry.example/0';
 
 describe('browser crash reporter', () => {

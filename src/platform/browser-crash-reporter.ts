@@ -5,10 +5,7 @@ import { getLogHook, setLogHook } from './log-hook';
 
 type SentryTransport = NonNullable<BrowserOptions['transport']>;
 /** The part of the Sentry SDK the client drives. */
-export type SentrySdk = Pick<
-  typeof import('@sentry/react'),
-  'init' | 'addBreadcrumb' | 'captureException' | 'getCurrentScope' | 'close'
->;
+export type SentrySdk = typeof import('./sentry-sdk');
 
 /** Reads the app's hint back out of the client's event hint. */
 function crashHintOf(hint: EventHint | undefined): CrashHint | undefined {
@@ -41,7 +38,7 @@ export function createBrowserCrashReporter(
     errorTarget?: Pick<Window, 'addEventListener' | 'removeEventListener'>;
   } = {},
 ): CrashReporter & { close(): Promise<void>; readonly ready: Promise<void> } {
-  const loadSdk = setup.loadSdk ?? (() => afterFirstFrame().then(() => import('@sentry/react')));
+  const loadSdk = setup.loadSdk ?? (() => afterFirstFrame().then(() => import('./sentry-sdk')));
   const errorTarget = setup.errorTarget ?? (typeof window === 'undefined' ? null : window);
   let active = false;
   let hookBeforeStart = getLogHook();
