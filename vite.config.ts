@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assetManifestPlugin } from './scripts/asset-manifest-plugin.ts';
+import { firstScreenImagesPlugin } from './scripts/first-screen-images-plugin.ts';
 import { serviceWorkerPlugin } from './scripts/service-worker-plugin.ts';
 
 const appEntry = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
@@ -29,7 +30,7 @@ function reachedStatically(
 }
 
 export default defineConfig({
-  plugins: [react(), assetManifestPlugin(), serviceWorkerPlugin()],
+  plugins: [react(), assetManifestPlugin(), serviceWorkerPlugin(), firstScreenImagesPlugin()],
   optimizeDeps: {
     exclude: ['@sqlite.org/sqlite-wasm'],
     // The browser tests' harness pages too, so the dev server never reloads them mid-test to
