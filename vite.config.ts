@@ -1,8 +1,34 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { assetManifestPlugin } from './scripts/asset-manifest-plugin.ts';
+import { firstScreenImagesPlugin } from './scripts/first-screen-images-plugin.ts';
 import { webAppManifest, type InstallableAppFacts } from './scripts/web-app-manifest.ts';
+
+const appEntry = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
+let firstPaintModules: Set<string> | null = null;
+
+/** Whether the app's entry loads `id` through static imports alone (walked once per build). */
+function reachedStatically(
+  id: string,
+  ctx: { getModuleInfo(id: string): { importedIds: readonly string[] } | null },
+): boolean {
+  if (!firstPaintModules) {
+    const seen = new Set<string>([appEntry]);
+    const queue = [appEntry];
+    for (let next = queue.pop(); next !== undefined; next = queue.pop()) {
+      for (const imported of ctx.getModuleInfo(next)?.importedIds ?? []) {
+        if (!seen.has(imported)) {
+          seen.add(imported);
+          queue.push(imported);
+        }
+      }
+    }
+    firstPaintModules = seen;
+  }
+  return firstPaintModules.has(id);
+}
 
 /** The name and colours of the compiled app definition, read through Vite like the app does. */
 async function installableAppFacts(): Promise<InstallableAppFacts> {
@@ -37,6 +63,7 @@ export default defineConfig(async () => {
       react(),
       assetManifestPlugin(),
       themeColourPlugin(facts.themeColour),
+      firstScreenImagesPlugin(),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src/platform/service-worker',
@@ -63,7 +90,31 @@ export default defineConfig(async () => {
       // optimise a dependency it only then discovers.
       entries: ['index.html', 'e2e/harness/*.html'],
     },
-    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1200 },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 1200,
+      // A font inlined as base64 would sit in the render-blocking stylesheet, loaded or not.
+      assetsInlineLimit: (file: string) =>
+        /\.(woff2?|ttf|eot|otf)$/.test(file) ? false : undefined,
+      rolldownOptions: {
+        output: {
+          // Everything the entry imports statically goes in one file: left to itself the bundler
+          // cuts the modules it shares with lazy chunks into a dozen small files, each one more
+          // request before the first paint.
+          codeSplitting: {
+            groups: [
+              {
+                name: (
+                  id: string,
+                  ctx: { getModuleInfo(id: string): { importedIds: readonly string[] } | null },
+                ) => (reachedStatically(id, ctx) ? 'index' : null),
+              },
+            ],
+          },
+        },
+      },
+    },
     worker: { format: 'es' as const },
     preview: { host: '127.0.0.1' },
   };

@@ -1,9 +1,7 @@
-// The app's own text face, at the weights its themes use; other faces load with their views.
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
+// Every face the first screen draws; each file loads only when text in its range is shown.
+import './ui/theme/fonts/font-faces.css';
 import './ui/reduced-motion.css';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initializeAds } from './ads/initialize-ads';
 import { AppServices } from './core/app-services';
@@ -52,12 +50,17 @@ async function main(): Promise<void> {
     runRootView(appConfig) {
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');
-      createRoot(container).render(
-        <StrictMode>
-          <ProviderScope overrides={[ecommerceConfigOverride(appConfig)]}>
-            <AppRootView config={appConfig} platform={platform} />
-          </ProviderScope>
-        </StrictMode>,
+      const root = createRoot(container);
+      // As a transition the first render yields to the browser every few milliseconds
+      // instead of holding the main thread for the whole tree.
+      startTransition(() =>
+        root.render(
+          <StrictMode>
+            <ProviderScope overrides={[ecommerceConfigOverride(appConfig)]}>
+              <AppRootView config={appConfig} platform={platform} />
+            </ProviderScope>
+          </StrictMode>,
+        ),
       );
       // After the first frame: the worker's downloads must not compete with the first screen.
       requestAnimationFrame(() => setTimeout(() => void registerServiceWorker()));

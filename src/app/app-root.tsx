@@ -1,9 +1,11 @@
 import { CacheProvider } from '@emotion/react';
-import { Box, CssBaseline } from '@mui/material';
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../core/app-config';
 import type { ActivityDefinition } from '../core/activity-definition';
+import { markFirstFrameCommitted } from '../platform/first-frame';
 import { PlatformContext, usePlatform, type PlatformServices } from '../platform/platform-services';
 import { browserStartRoute } from '../platform/browser-start-route';
 import { crashReporter } from '../platform/crash-reporter';
@@ -164,6 +166,8 @@ function AppRecord({
   useEffect(() => {
     platform.documentHead.show({ title: config.appName, language: locale, direction });
   }, [platform, config.appName, locale, direction]);
+
+  useEffect(() => markFirstFrameCommitted(), []);
 
   useEffect(() => {
     const idle =

@@ -1,9 +1,11 @@
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { Fragment, useState, type ReactNode } from 'react';
 import type { AppBarActionContext, AppBarMenuEntry } from '../core/app-bar-action';
 import type { AppBarAction } from '../core/app-bar-action';
 import { AppBarIconButton } from './app-bar-icon-button';
+import { deferredComponent } from '../ui/deferred-component';
+
+// Needed only once the button is pressed; the press itself starts the download.
+const overflowMenu = deferredComponent(() => import('./overflow-menu').then((m) => m.OverflowMenu));
 
 /** More than this many actions put all but the first two into an overflow menu. */
 const maxInline = 3;
@@ -48,30 +50,16 @@ function OverflowMenuButton({
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         sx={{ p: 1 }}
+        onPointerDown={() => void overflowMenu.preload()}
         onClick={(event) => setAnchor(event.currentTarget)}
       />
-      <Menu
-        open={anchor !== null}
-        anchorEl={anchor}
+      <overflowMenu.View
+        wanted={anchor !== null}
+        anchor={anchor}
         onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { mt: '50px' } } }}
-      >
-        {entries.map((entry, i) => (
-          <MenuItem
-            key={i}
-            disabled={!entry.enabled}
-            sx={{ minHeight: entry.height }}
-            onClick={() => {
-              setAnchor(null);
-              void entry.onSelected(context);
-            }}
-          >
-            {entry.label}
-          </MenuItem>
-        ))}
-      </Menu>
+        entries={entries}
+        context={context}
+      />
     </>
   );
 }

@@ -1,9 +1,9 @@
-import Tooltip from '@mui/material/Tooltip';
 import { useRef } from 'react';
 import { settings } from '../core/settings';
 import type { ShareOrigin } from '../platform/share-sheet';
 import type { AppBarAction, AppBarActionContext, AppBarMenuEntry } from '../core/app-bar-action';
 import { useAppBarActionContext } from './app-bar-action-context';
+import { DeferredTooltip } from '../ui/deferred-tooltip';
 import { AppBarIconButton } from './app-bar-icon-button';
 
 /** The store's page of the app: the shared link. */
@@ -52,14 +52,14 @@ export function ShareAppButton() {
   const button = useRef<HTMLButtonElement>(null);
   const context = useAppBarActionContext(button);
   return (
-    <Tooltip title="Share">
+    <DeferredTooltip title="Share">
       <AppBarIconButton
         ref={button}
         glyph="share"
         aria-label="Share"
         onClick={() => void shareApp(context)}
       />
-    </Tooltip>
+    </DeferredTooltip>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { BrowserOptions } from '@sentry/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addActivityTag } from '../core/startup/add-activity-tag';
-import { createBrowserCrashReporter } from './browser-crash-reporter';
+import { createBrowserCrashReporter, type SentrySdk } from './browser-crash-reporter';
 import { debugPrint, getLogHook, setLogHook } from './log-hook';
 
 type Transport = NonNullable<BrowserOptions['transport']>;
@@ -24,6 +24,8 @@ function capturingTransport(sent: SentEvent[]): Transport {
   });
 }
 
+// The real SDK, loaded at once rather than after a first frame that no test paints.
+const loadSdk = () => import('./sentry-sdk');
 const DSN = 'https://0123456789abcdef0123456789abcdef@o0.ingest.sentry.example/0';
 
 describe('browser crash reporter', () => {
@@ -37,7 +39,7 @@ describe('browser crash reporter', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const doNothing = () => undefined;
     setLogHook(doNothing);
-    const client = createBrowserCrashReporter({ transport: capturingTransport(sent) });
+    const client = createBrowserCrashReporter({ transport: capturingTransport(sent), loadSdk });
     reporter.current = client;
     const runner = vi.fn();
     await client.init((options) => {
@@ -68,7 +70,7 @@ describe('browser crash reporter', () => {
 
   it('sends a report with a hint map without the activity tag', async () => {
     const sent: SentEvent[] = [];
-    const client = createBrowserCrashReporter({ transport: capturingTransport(sent) });
+    const client = createBrowserCrashReporter({ transport: capturingTransport(sent), loadSdk });
     reporter.current = client;
     await client.init(
       (options) => {
@@ -95,5 +97,86 @@ describe('browser crash reporter', () => {
     expect(onConfigureError).toHaveBeenCalled();
     expect(runner).toHaveBeenCalledTimes(1);
     expect(client.isActive).toBe(false);
+  });
+
+  describe('while the SDK is still loading', () => {
+    /** An SDK whose module arrives when the test says, recording what it is asked. */
+    function slowSdk() {
+      const calls: string[] = [];
+      let arrive: (sdk: SentrySdk) => void = () => undefined;
+      let fail: (error: Error) => void = () => undefined;
+      const scope = {
+        setUser: (user: { id: string }) => calls.push(`user ${user.id}`),
+        setTag: (key: string, value: string) => calls.push(`tag ${key}=${value}`),
+      };
+      const sdk = {
+        init: () => calls.push('init'),
+        addBreadcrumb: (crumb: { message?: string }) => calls.push(`crumb ${crumb.message}`),
+        captureException: (error: unknown) => calls.push(`capture ${String(error)}`),
+        getCurrentScope: () => scope,
+        close: async () => true,
+      } as unknown as SentrySdk;
+      const loading = new Promise<SentrySdk>((resolve, reject) => {
+        arrive = resolve;
+        fail = reject;
+      });
+      return {
+        calls,
+        loadSdk: () => loading,
+        arrive: () => arrive(sdk),
+        fail: (e: Error) => fail(e),
+      };
+    }
+
+    const withDsn = (options: { dsn: string }) => {
+      options.dsn = DSN;
+    };
+
+    it('is active and runs the app at once, then replays what it was handed in order', async () => {
+      const sdk = slowSdk();
+      const errors = new EventTarget();
+      const client = createBrowserCrashReporter({ loadSdk: sdk.loadSdk, errorTarget: errors });
+      reporter.current = client;
+      const runner = vi.fn(() => expect(client.isActive).toBe(true));
+      await client.init(withDsn, runner);
+      expect(runner).toHaveBeenCalledTimes(1);
+
+      debugPrint('before load');
+      client.configureScope((scope) => scope.setTag('appId', 'x'));
+      errors.dispatchEvent(Object.assign(new Event('error'), { error: 'uncaught' }));
+      const handedOver = client.captureException('thrown');
+      expect(sdk.calls).toEqual([]);
+
+      sdk.arrive();
+      await handedOver;
+      expect(sdk.calls).toEqual([
+        'init',
+        'crumb before load',
+        'tag appId=x',
+        'capture uncaught',
+        'capture thrown',
+      ]);
+      // From here on the SDK's own handlers hear uncaught errors.
+      errors.dispatchEvent(Object.assign(new Event('error'), { error: 'later' }));
+      expect(sdk.calls).not.toContain('capture later');
+    });
+
+    it('lets the app go on when the SDK cannot be loaded', async () => {
+      const sdk = slowSdk();
+      const failure = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const client = createBrowserCrashReporter({
+        loadSdk: sdk.loadSdk,
+        errorTarget: new EventTarget(),
+      });
+      reporter.current = client;
+      const runner = vi.fn();
+      await client.init(withDsn, runner);
+      const handedOver = client.captureException('thrown');
+      sdk.fail(new Error('offline'));
+      await expect(handedOver).resolves.toBeUndefined();
+      expect(runner).toHaveBeenCalledTimes(1);
+      expect(sdk.calls).toEqual([]);
+      failure.mockRestore();
+    });
   });
 });

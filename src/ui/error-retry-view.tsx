@@ -1,4 +1,8 @@
-import { Button, DialogActions, DialogContent, DialogTitle, Paper } from '@mui/material';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Paper from '@mui/material/Paper';
 import { useId } from 'react';
 
 export interface ErrorRetryViewProps {

@@ -1,4 +1,5 @@
-import { Box, LinearProgress } from '@mui/material';
+import Box from '@mui/material/Box';
+import LinearProgress from '@mui/material/LinearProgress';
 
 /** Shown for the moment a page's code is still arriving. */
 export function PageLoadingView() {

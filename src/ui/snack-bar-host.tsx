@@ -1,4 +1,7 @@
-import { Button, Snackbar, SnackbarContent, Slide, type SlideProps } from '@mui/material';
+import Button from '@mui/material/Button';
+import Slide, { type SlideProps } from '@mui/material/Slide';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
 import {
   createContext,
   useCallback,

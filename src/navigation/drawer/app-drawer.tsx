@@ -31,6 +31,8 @@ export function AppDrawer({
       <Drawer
         open={open}
         onClose={onClose}
+        // The body never scrolls (pages scroll inside their frames): locking it only costs a relayout.
+        ModalProps={{ disableScrollLock: true }}
         anchor="left"
         slotProps={{
           paper: {

@@ -9,9 +9,13 @@ import {
   type ReactNode,
 } from 'react';
 import type { DrawerDefinition } from '../../core/drawer-definition';
+import { afterFirstFrame } from '../../platform/first-frame';
+import { deferredComponent } from '../../ui/deferred-component';
 import { useRoute } from '../navigator-hooks';
 import type { LocalHistoryEntry } from '../route';
-import { AppDrawer } from './app-drawer';
+
+// Fetched after the first frame, so that the first tap on the menu button finds it there.
+const appDrawer = deferredComponent(() => import('./app-drawer').then((m) => m.AppDrawer));
 
 export interface DrawerControl {
   readonly hasDrawer: boolean;
@@ -63,11 +67,17 @@ export function DrawerScope({
   // A page that goes away with its drawer open leaves no entry behind.
   useEffect(() => closeDrawer, [closeDrawer]);
 
+  useEffect(() => {
+    if (drawer) void afterFirstFrame().then(() => appDrawer.preload());
+  }, [drawer]);
+
   const control = useMemo(() => ({ hasDrawer: drawer !== null, openDrawer }), [drawer, openDrawer]);
   return (
     <DrawerContext.Provider value={control}>
       {children}
-      {drawer && <AppDrawer definition={drawer} open={open} onClose={closeDrawer} />}
+      {drawer && (
+        <appDrawer.View wanted={open} definition={drawer} open={open} onClose={closeDrawer} />
+      )}
     </DrawerContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import '@fortawesome/fontawesome-free/css/solid.css';
+import '../../ui/theme/fonts/font-awesome-solid.css';
 import { Box } from '@mui/material';
 
 export type CropCorner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';

@@ -6,7 +6,10 @@ import { useHolder, useHolderState } from '../../state/holder-provider';
 import { closeSearchOnBack } from './close-search-on-back';
 import { SearchBarHolder } from './search-bar-holder';
 import { SearchBarClosed } from './search-bar-state';
-import { SearchField } from './search-field';
+import { deferredComponent } from '../../ui/deferred-component';
+
+// Nothing opens the search bar at start: its text field loads when it first opens.
+const searchField = deferredComponent(() => import('./search-field').then((m) => m.SearchField));
 
 /**
  * The search bar laid over an app bar, grown out of its right edge while the page's
@@ -41,7 +44,7 @@ export function SearchBarOverlay({
           borderBottom: `0.3px solid ${theme.palette.text.primary}`,
         }}
       >
-        <SearchField onChanged={onChanged} />
+        <searchField.View wanted={visible} onChanged={onChanged} />
       </Box>
     </SearchBarReveal>
   );

@@ -87,6 +87,9 @@ function WebPageWebView({
       onLoadStop={() => {
         if (!shown.current) {
           shown.current = true;
+          // The browser keeps every mark for the document's life: one per page open would
+          // pile up, so only the latest is kept.
+          performance.clearMarks(WEB_PAGE_SHOWN_MARK);
           performance.mark(WEB_PAGE_SHOWN_MARK, { detail: activity.id });
         }
         cubit.markWebPageLoaded();

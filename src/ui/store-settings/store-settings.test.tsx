@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { wallpaperActivity } from '../../core/compiled-app-definition';
 import { ecommerceConfigProvider } from '../../core/store/ecommerce-config-provider';
 import { ActivityFrame } from '../../navigation/activity-frame';
-import { materialGlyphs } from '../material-icon-glyph';
+import { materialGlyphs } from '../material-glyphs';
 import { ProviderScope } from '../../state/provider-scope';
 import { renderWithApp } from '../../test/render-with-app';
 import { CurrencySelector } from './currency-selector';
