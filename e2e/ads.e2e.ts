@@ -179,9 +179,14 @@ test.describe('native ad', () => {
     await page.addInitScript(() => {
       const seen = { failed: false };
       Object.assign(window, { adNotice: seen });
-      new MutationObserver(() => {
-        if (document.body?.textContent?.includes('Ad failed to load')) seen.failed = true;
-      }).observe(document, { childList: true, subtree: true, characterData: true });
+      // The added nodes, not the page as it stands: the tile may be gone by the time this runs.
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (node.textContent?.includes('Ad failed to load')) seen.failed = true;
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
     });
     await testAds(page, { formats: { native: 'error' } });
     const dashboard = new Dashboard(page);

@@ -2,6 +2,7 @@ import { CssBaseline } from '@mui/material';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import type { CrashReporter } from '../platform/crash-reporter';
+import { markFirstFrameCommitted } from '../platform/first-frame';
 import { ErrorRetryView } from './error-retry-view';
 
 interface RootErrorBoundaryProps {
@@ -26,6 +27,8 @@ export class RootErrorBoundary extends Component<
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    // The error view is the first frame: what waits for one (the crash SDK among it) goes on.
+    markFirstFrameCommitted();
     const stackTrace = info.componentStack ?? undefined;
     // A failing reporter must not take the error view down with it.
     void this.props.crashReporter
