@@ -1,5 +1,5 @@
 // What the browser benchmarks share: the built app served by Vite's preview server on a free
-// port, and Debian's Chromium.
+// port (or BENCH_PORT, on a shared machine), and Debian's Chromium.
 import { existsSync } from 'node:fs';
 import { preview } from 'vite';
 import { findChromium } from './find-chromium.mjs';
@@ -15,7 +15,10 @@ export async function startBenchPreview() {
     console.error('Chromium was not found: install it or set CHROMIUM_PATH.');
     process.exit(1);
   }
-  const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'silent' });
+  const server = await preview({
+    preview: { port: Number(process.env.BENCH_PORT ?? 0), strictPort: true, host: '127.0.0.1' },
+    logLevel: 'silent',
+  });
   const address = server.httpServer.address();
   const port = typeof address === 'object' && address ? address.port : 4173;
   return {

@@ -43,6 +43,10 @@ export class Dashboard {
     await this.drawerButton.click();
     const drawer = new Drawer(this.page);
     await expect(drawer.panel).toBeVisible();
+    // Visible is not settled: a row measured mid-slide lies off its place, even off screen.
+    await expect
+      .poll(() => drawer.panel.evaluate((panel) => panel.getAnimations({ subtree: true }).length))
+      .toBe(0);
     return drawer;
   }
 

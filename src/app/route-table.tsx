@@ -8,7 +8,7 @@ import { WebViewActivityDefinition } from '../core/web-view-activity-definition'
 import { DashboardPage } from '../pages/dashboard/dashboard-page';
 import { useAppConfig } from '../ui/app-config-context';
 import { lazyPage } from './lazy-page';
-import { PageLoadingView } from '../ui/page-loading-view';
+import { PageLoadingView, preloadPageLoadingView } from '../ui/page-loading-view';
 
 // The dashboard is the first screen and ships with it; every other page kind loads on demand.
 const webPage = lazyPage(
@@ -29,9 +29,12 @@ const AboutPage = aboutPage.Page;
 
 /** Fetches the lazily loaded page kinds once the first screen is up, so a tap never waits. */
 export function preloadPageKinds(): void {
-  void Promise.all([webPage.preload(), galleryPage.preload(), aboutPage.preload()]).catch(
-    () => undefined,
-  );
+  void Promise.all([
+    preloadPageLoadingView(),
+    webPage.preload(),
+    galleryPage.preload(),
+    aboutPage.preload(),
+  ]).catch(() => undefined);
 }
 
 export type PageFactory = () => ReactNode;

@@ -11,7 +11,7 @@ import { browserDeviceLocales } from './browser-device-locales';
 import { createBrowserFirebaseCore } from './browser-firebase-core';
 import { createBrowserHttpClient } from './browser-http-client';
 import { createBrowserImageCropper } from './browser-image-cropper';
-import { createBrowserImageCache } from './image-cache/browser-image-cache';
+import { lazyImageCache } from './image-cache/lazy-image-cache';
 import { readBrowserPlatformInfo } from './browser-platform-info';
 import { browserPreferences } from './browser-preferences';
 import { browserPreferredOrientations } from './browser-preferred-orientations';
@@ -89,7 +89,9 @@ export async function createBrowserPlatformServices(
     temporaryFiles,
     wallpaperSetter: createBrowserWallpaperSetter({ temporaryFiles, developerLog }),
     imageCropper: createBrowserImageCropper(),
-    imageCache: createBrowserImageCache(),
+    imageCache: lazyImageCache(() =>
+      import('./image-cache/browser-image-cache').then((m) => m.createBrowserImageCache()),
+    ),
     // The phone analytics SDK exists on Android and iOS only.
     analyticsSdk: platformInfo.kind === 'other' ? null : createBrowserAnalyticsSdk(),
     firebase: createBrowserFirebaseCore(settings.firebaseOptions),

@@ -1,12 +1,10 @@
 import type { AppConfig } from '../core/app-config';
-import { createInAppHttpClient, type InAppRequestHandler } from '../platform/in-app-http-client';
+import type { InAppRequestHandler } from '../platform/in-app-http-client';
 import type { PlatformServices } from '../platform/platform-services';
 import { eventService as processEventService } from '../reporting/event-service';
 import type { InterstitialControls } from '../reporting/interstitial-controls';
 import { StateHolder } from '../state/state-holder';
 import type { GamificationConfig } from './gamification-config';
-import { GamificationMockHandler } from './gamification-mock-handler';
-import { GamificationRepository } from './gamification-repository';
 import {
   GamificationHidden,
   GamificationShown,
@@ -94,16 +92,27 @@ export function createGamificationCubit(
   platform: Pick<PlatformServices, 'preferences' | 'developerLog'>,
   options: GamificationCubitOptions = {},
 ): GamificationCubit {
-  const handler = options.handler ?? new GamificationMockHandler().handle;
-  const repository = new GamificationRepository(
-    config.applicationId,
-    config.projectId,
-    createInAppHttpClient(handler),
-    platform.preferences,
-    platform.developerLog,
-  );
+  // The repository, its parser and canned answers are needed at the first tick, five minutes
+  // in, or at a refresh: they load then, not with the first screen.
+  let repository: Promise<GamificationConfigSource> | null = null;
+  const source: GamificationConfigSource = {
+    getConfig() {
+      repository ??= import('./app-gamification-repository').then((module) =>
+        module.appGamificationRepository(config, platform, options.handler),
+      );
+      return repository.then(
+        (loaded) => loaded.getConfig(),
+        (error: unknown) => {
+          // Offline before the code was cached: hidden, as after a failed fetch, until the next tick.
+          repository = null;
+          platform.developerLog.log('GamificationRepository.getConfig() error: ' + String(error));
+          return null;
+        },
+      );
+    },
+  };
   return initGamificationCubit(
-    repository,
+    source,
     options.eventService ?? eventServiceIfSet,
     options.createWorker,
   );

@@ -6,7 +6,6 @@ import type { PlatformServices } from '../platform/platform-services';
 import { printLine } from '../platform/print-line';
 import { applyPingReply } from './apply-ping-reply';
 import type { InterstitialControls } from './interstitial-controls';
-import { signEventRequest } from './sign-event-request';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 /** A reply that never comes must not hold the next ping back for ever. */
@@ -141,7 +140,10 @@ export class EventService {
   }
 
   signEventRequest(message: string): Promise<string> {
-    return signEventRequest(this.endpoint.appKey, message);
+    // Only an interstitial impression is signed, never anything of the first screen.
+    return import('./sign-event-request').then((m) =>
+      m.signEventRequest(this.endpoint.appKey, message),
+    );
   }
 
   /** @internal */

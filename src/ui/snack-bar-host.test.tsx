@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SnackBarHost, useSnackBars, type SnackBarOptions } from './snack-bar-host';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  preloadSnackBarView,
+  SnackBarHost,
+  useSnackBars,
+  type SnackBarOptions,
+} from './snack-bar-host';
 
 function Trigger({ options }: { options: SnackBarOptions }) {
   const snackBars = useSnackBars();
@@ -17,6 +22,7 @@ const show = (options: SnackBarOptions) => {
 };
 
 describe('SnackBarHost', () => {
+  beforeAll(() => preloadSnackBarView());
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 

@@ -1,17 +1,14 @@
-import Button from '@mui/material/Button';
-import Slide, { type SlideProps } from '@mui/material/Slide';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
-  useRef,
   useState,
   type ReactNode,
-  type TouchEvent,
 } from 'react';
+import { afterFirstFrame } from '../platform/first-frame';
+import { deferredComponent } from './deferred-component';
 
 export interface SnackBarOptions {
   message: string;
@@ -28,7 +25,13 @@ interface SnackBarApi {
 
 const SnackBarContext = createContext<SnackBarApi | null>(null);
 
-const SlideUp = (props: SlideProps) => <Slide {...props} direction="up" />;
+// The snack bar's toolkit parts arrive after the first frame, well before any message needs them.
+const snackBarView = deferredComponent(() =>
+  import('./snack-bar-view').then((module) => module.SnackBarView),
+);
+
+/** Loads the snack bar's code now; tests that show one at once wait for it first. */
+export const preloadSnackBarView = (): Promise<void> => snackBarView.preload();
 
 /** Shows one snack bar at a time at the bottom of the app; a new one replaces the current. */
 export function SnackBarHost({ children }: { children: ReactNode }) {
@@ -39,71 +42,24 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
     setOpen(true);
   }, []);
   const api = useMemo(() => ({ show }), [show]);
-  const swipe = useSwipeDownToDismiss(() => setOpen(false));
+  useEffect(() => {
+    void afterFirstFrame().then(preloadSnackBarView);
+  }, []);
   return (
     <SnackBarContext.Provider value={api}>
       {children}
       {current && (
-        <Snackbar
+        <snackBarView.View
           key={current.key}
+          wanted
+          current={current}
           open={open}
-          autoHideDuration={current.durationMs ?? 4000}
-          onClose={(_event, reason) => {
-            if (reason !== 'clickaway') setOpen(false);
-          }}
-          slots={{ transition: SlideUp }}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          sx={{ bottom: { xs: 'calc(8px + env(safe-area-inset-bottom, 0px))' } }}
-        >
-          <SnackbarContent
-            {...swipe}
-            message={current.message}
-            sx={{
-              ...(current.background ? { backgroundColor: current.background } : {}),
-              ...(current.color ? { color: current.color } : {}),
-            }}
-            action={
-              current.action ? (
-                <Button
-                  color="inherit"
-                  size="small"
-                  onClick={() => {
-                    setOpen(false);
-                    current.action?.onPress();
-                  }}
-                >
-                  {current.action.label}
-                </Button>
-              ) : undefined
-            }
-          />
-        </Snackbar>
+          setOpen={setOpen}
+        />
       )}
     </SnackBarContext.Provider>
   );
 }
-
-/** A snack bar slides away when swiped down, as on a phone. */
-function useSwipeDownToDismiss(dismiss: () => void) {
-  const startY = useRef<number | null>(null);
-  return {
-    onTouchStart: (event: TouchEvent<HTMLElement>) => {
-      startY.current = event.touches[0]?.clientY ?? null;
-    },
-    onTouchMove: (event: TouchEvent<HTMLElement>) => {
-      const y = event.touches[0]?.clientY;
-      if (startY.current !== null && y !== undefined && y - startY.current > SWIPE_DISMISS_PX) {
-        startY.current = null;
-        dismiss();
-      }
-    },
-    onTouchEnd: () => {
-      startY.current = null;
-    },
-  };
-}
-
-const SWIPE_DISMISS_PX = 24;
 
 export function useSnackBars(): SnackBarApi {
   const api = useContext(SnackBarContext);

@@ -3,7 +3,6 @@ import { useTheme } from '@mui/material/styles';
 import { useNavigator } from '../navigator-hooks';
 import { useProviderContainer } from '../../state/provider-hooks';
 import { LanguageCurrencyIndicator } from '../../ui/store-settings/language-currency-indicator';
-import { openBubblePopup } from './open-bubble-popup';
 
 /** The status-bar inset, measured the way the layout applies it. */
 function measureTopInset(owner: Document): number {
@@ -28,14 +27,16 @@ export function BubblePopupButton() {
       onClick={(event) => {
         const element = event.currentTarget;
         const view = element.ownerDocument.defaultView;
-        void openBubblePopup({
+        const context = {
           navigator,
           container,
           theme,
           button: element.getBoundingClientRect(),
           screen: { width: view?.innerWidth ?? 0, height: view?.innerHeight ?? 0 },
           topInset: measureTopInset(element.ownerDocument),
-        });
+        };
+        // The popup's drop-downs are a large part of the toolkit and open only on a tap.
+        void import('./open-bubble-popup').then(({ openBubblePopup }) => openBubblePopup(context));
       }}
     >
       <LanguageCurrencyIndicator onButton />
