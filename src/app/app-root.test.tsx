@@ -43,12 +43,16 @@ describe('AppRootView', () => {
   it('pops the page above the root on a system back press, and leaves the app at the root', async () => {
     const { platform } = renderRoot('en-US', aboutId);
     const dashboard = { name: 'Dashboard page' };
-    // The page opened over the root hides it from assistive tools.
+    // The about page's code loads lazily: back is pressed once it is on screen, and the page
+    // opened over the root hides the root from assistive tools.
+    expect(
+      await screen.findByText(/^VERSION /, undefined, { timeout: 10_000 }),
+    ).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('region', dashboard)).toBeNull());
     await act(() => platform.pressSystemBack());
-    expect(await screen.findByRole('region', dashboard)).toBeInTheDocument();
+    expect(await screen.findByRole('region', dashboard, { timeout: 10_000 })).toBeInTheDocument();
     expect(platform.records.appExits).toBe(0);
     await act(() => platform.pressSystemBack());
     expect(platform.records.appExits).toBe(1);
-  });
+  }, 30_000);
 });
