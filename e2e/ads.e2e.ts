@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { Dashboard } from './pages/dashboard';
 import { startLoopbackEventService } from './support/loopback-event-service';
+import { watchErrors } from './support/watch-errors';
 
 // The loopback event service's own certificate.
 test.use({ ignoreHTTPSErrors: true });
@@ -29,19 +30,6 @@ async function openReady(page: Page): Promise<Dashboard> {
 async function back(page: Page) {
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
-}
-
-/** The app's own console errors and uncaught errors. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('console', (message) => {
-    // The browser's own line for a request that fails (the event service's origin) is not ours.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-      errors.push(message.text());
-    }
-  });
-  return errors;
 }
 
 test.describe('interstitials', () => {

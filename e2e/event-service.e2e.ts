@@ -6,6 +6,7 @@ import {
   type LoopbackEventService,
   type Reply,
 } from './support/loopback-event-service';
+import { watchErrors } from './support/watch-errors';
 
 // The loopback service's own certificate.
 test.use({ ignoreHTTPSErrors: true });
@@ -19,19 +20,6 @@ test.beforeEach(async () => {
 test.afterEach(async () => {
   await service.close();
 });
-
-/** The app's own console errors and uncaught errors. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('console', (message) => {
-    // The browser's own line for a failed or non-2xx request is not the app's.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-      errors.push(message.text());
-    }
-  });
-  return errors;
-}
 
 /** Hides the page and shows it again, as switching to another app and back does. */
 async function leaveAndComeBack(page: Page) {
