@@ -9,7 +9,10 @@ const steps = [
   ['Lint', 'npm run lint --silent'],
   ['Unit and component tests', 'npx vitest run'],
   // Warnings and errors only: the list of emitted files says nothing here.
-  ['Build', 'npx vite build --logLevel warn && node scripts/report-first-paint-size.mjs'],
+  [
+    'Build',
+    'npx vite build --logLevel warn && node scripts/first-screen-snapshot.mjs && node scripts/report-first-paint-size.mjs',
+  ],
   ['Browser tests', 'npx playwright test'],
 ];
 for (const [title, command] of steps) {

@@ -1,8 +1,11 @@
+import { dropFirstScreenSnapshotStyles } from './first-screen-snapshot';
+
 let committed: () => void = () => undefined;
 const firstCommit = new Promise<void>((resolve) => (committed = resolve));
 
 /** Called by the root view once its first render is on screen. */
 export function markFirstFrameCommitted(): void {
+  dropFirstScreenSnapshotStyles();
   committed();
 }
 

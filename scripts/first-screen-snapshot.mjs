@@ -1,0 +1,160 @@
+// Paints the first screen before the app's code has arrived: the build is opened once in Chromium
+// with a phone's viewport, and the dashboard it draws (its markup and its style rules) is written
+// into dist/index.html. The snapshot is inert and hidden from assistive technology; the app's
+// first commit replaces it. Its rules carry emotion's server-rendering marks, so emotion takes
+// them over instead of compiling and inserting them again during that commit.
+//   node scripts/first-screen-snapshot.mjs [DIST_DIR]
+// Without Chromium the build keeps its plain index.html (the first paint then waits for the code).
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, devices } from 'playwright-core';
+import { preview } from 'vite';
+import { findChromium } from './find-chromium.mjs';
+
+const dist = process.argv[2] ?? 'dist';
+const indexFile = join(dist, 'index.html');
+const serviceWorkerFile = join(dist, 'sw.js');
+const EMPTY_ROOT = '<div id="root"></div>';
+// The first screen a visitor sees: no consent form, no ad (an ad is never part of the snapshot).
+const SNAPSHOT_TEST_ADS = JSON.stringify({ consent: 'obtained', fill: 'nofill' });
+const QUIET_MS = 400;
+
+const md5 = (text) => createHash('md5').update(text).digest('hex');
+
+/** Runs in the page: resolves once the root has drawn and nothing has changed for a while. */
+function settled(quietMs) {
+  return new Promise((resolve) => {
+    const root = document.getElementById('root');
+    let timer = 0;
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        observer.disconnect();
+        resolve();
+      }, quietMs);
+    };
+    const observer = new MutationObserver(arm);
+    observer.observe(root, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    arm();
+  });
+}
+
+/** Runs in the page: the root's markup, made inert, and emotion's rules by sheet. */
+function capture() {
+  const root = document.getElementById('root').cloneNode(true);
+  for (const child of root.children) {
+    child.setAttribute('inert', '');
+    child.setAttribute('aria-hidden', 'true');
+  }
+  const sheets = [...document.querySelectorAll('style[data-emotion]')].map((element) => ({
+    key: element.getAttribute('data-emotion'),
+    rules: [...element.sheet.cssRules].map((rule) => rule.cssText),
+  }));
+  return { markup: root.innerHTML, sheets };
+}
+
+async function snapshot(executablePath, origin) {
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const pixel = { ...devices['Pixel 7'] };
+    delete pixel.defaultBrowserType;
+    const context = await browser.newContext({ ...pixel, serviceWorkers: 'block' });
+    // Only the build itself: no event service, crash reports or analytics from a build step.
+    await context.route(
+      (url) => url.origin !== origin,
+      (route) => route.abort(),
+    );
+    await context.addInitScript(
+      (knobs) => localStorage.setItem('talvenne.testAds', knobs),
+      SNAPSHOT_TEST_ADS,
+    );
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(origin);
+    await page.waitForFunction(() => document.getElementById('root')?.childElementCount > 0, null, {
+      timeout: 30_000,
+    });
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.evaluate(settled, QUIET_MS);
+    if (errors.length) throw new Error(`the app failed while drawing: ${errors.join('; ')}`);
+    return await page.evaluate(capture);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** emotion's class names in a set of rules: `.css-<name>` (the key of the default cache). */
+function emotionNames(rules) {
+  const names = new Set();
+  for (const rule of rules)
+    for (const match of rule.matchAll(/\.css-([\w-]+)/g)) names.add(match[1]);
+  return [...names];
+}
+
+function styleElement(attributes, rules) {
+  const css = rules.join('');
+  if (css.includes('</')) throw new Error('a style rule would close its element');
+  return `<style ${attributes}>${css}</style>`;
+}
+
+function writeSnapshot({ markup, sheets }) {
+  const html = readFileSync(indexFile, 'utf8');
+  if (!html.includes(EMPTY_ROOT)) throw new Error(`${indexFile} has no empty root element`);
+  const global = sheets.filter((s) => s.key === 'css-global').flatMap((s) => s.rules);
+  const regular = sheets.filter((s) => s.key === 'css').flatMap((s) => s.rules);
+  // Global rules stay plain: the app's global styles insert their own and this copy is dropped.
+  const styles =
+    styleElement('data-first-screen=""', global) +
+    styleElement(`data-emotion="css ${emotionNames(regular).join(' ')}"`, regular);
+  const written = html
+    .replace('</head>', `${styles}</head>`)
+    .replace(EMPTY_ROOT, `<div id="root">${markup}</div>`);
+  writeFileSync(indexFile, written);
+  reviseServiceWorkerEntry(html, written);
+  return written;
+}
+
+/** The worker's precache names index.html with the hash of its content, computed before this step. */
+function reviseServiceWorkerEntry(before, after) {
+  if (!existsSync(serviceWorkerFile)) return;
+  const worker = readFileSync(serviceWorkerFile, 'utf8');
+  const revision = md5(before);
+  if (!worker.includes(revision))
+    throw new Error(`${serviceWorkerFile} does not name index.html's revision ${revision}`);
+  writeFileSync(serviceWorkerFile, worker.replaceAll(revision, md5(after)));
+}
+
+async function main() {
+  if (!existsSync(indexFile)) throw new Error(`no ${indexFile}: build first`);
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.warn('Chromium was not found: index.html ships without the first-screen snapshot.');
+    return;
+  }
+  const server = await preview({
+    build: { outDir: dist },
+    preview: { port: 0, host: '127.0.0.1' },
+    logLevel: 'silent',
+  });
+  try {
+    const address = server.httpServer.address();
+    const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+    const written = writeSnapshot(await snapshot(executablePath, origin));
+    const kib = (bytes) => (bytes / 1024).toFixed(1);
+    console.log(`  First-screen snapshot: index.html ${kib(Buffer.byteLength(written))} KiB`);
+  } finally {
+    await server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(`First-screen snapshot failed: ${error.message}`);
+  process.exit(1);
+});
