@@ -19,6 +19,12 @@ const EMPTY_ROOT = '<div id="root"></div>';
 // The first screen a visitor sees: no consent form, no ad (an ad is never part of the snapshot).
 const SNAPSHOT_TEST_ADS = JSON.stringify({ consent: 'obtained', fill: 'nofill' });
 const QUIET_MS = 400;
+// The snapshot is an Android phone's screen; iOS draws its app bar differently (the device
+// plugin's own test of the user agent), so there the first paint keeps to the background.
+const ON_OTHER_PLATFORMS =
+  "<script>if(/iPad|iPhone|iPod/.test(navigator.userAgent))document.documentElement.setAttribute('data-first-screen','elsewhere')</script>";
+const HIDDEN_ON_OTHER_PLATFORMS =
+  'html[data-first-screen=elsewhere] #root>[inert]{visibility:hidden}';
 
 const md5 = (text) => createHash('md5').update(text).digest('hex');
 
@@ -111,7 +117,8 @@ function writeSnapshot({ markup, sheets }) {
   const regular = sheets.filter((s) => s.key === 'css').flatMap((s) => s.rules);
   // Global rules stay plain: the app's global styles insert their own and this copy is dropped.
   const styles =
-    styleElement('data-first-screen=""', global) +
+    ON_OTHER_PLATFORMS +
+    styleElement('data-first-screen=""', [...global, HIDDEN_ON_OTHER_PLATFORMS]) +
     styleElement(`data-emotion="css ${emotionNames(regular).join(' ')}"`, regular);
   const written = html
     .replace('</head>', `${styles}</head>`)

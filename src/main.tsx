@@ -16,12 +16,15 @@ import { NavigationDispatcher } from './navigation/navigation-dispatcher';
 import { createBrowserPlatformServices } from './platform/browser-platform-services';
 import { installCrashReporter } from './platform/crash-reporter';
 import { registerServiceWorker } from './platform/register-service-worker';
+import { yieldToMain } from './platform/yield-to-main';
 import { installAnalyticsSdk } from './reporting/analytics-sdk-slot';
 import { logAppEvent } from './reporting/log-app-event';
 import { setupAnalyticsSdk } from './reporting/setup-analytics-sdk';
 import { ProviderScope } from './state/provider-scope';
 
 async function main(): Promise<void> {
+  // Evaluating the modules is one task; each start-up step below gets a task of its own.
+  await yieldToMain();
   const platform = await createBrowserPlatformServices({
     storeHost: settings.STORE_HOST,
     firebaseOptions,
@@ -39,8 +42,10 @@ async function main(): Promise<void> {
     },
   });
 
+  await yieldToMain();
   const services = initAppServices(new AppServices(), platform.preferences);
   const config = buildAppConfig();
+  await yieldToMain();
 
   await runWithCrashReporting(config, services, {
     platform,
