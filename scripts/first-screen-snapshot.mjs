@@ -16,8 +16,13 @@ const dist = process.argv[2] ?? 'dist';
 const indexFile = join(dist, 'index.html');
 const serviceWorkerFile = join(dist, 'sw.js');
 const EMPTY_ROOT = '<div id="root"></div>';
-// The first screen a visitor sees: no consent form, no ad (an ad is never part of the snapshot).
-const SNAPSHOT_TEST_ADS = JSON.stringify({ consent: 'obtained', fill: 'nofill' });
+// The first screen as the app first draws it: no consent form, and ads still on their way (an
+// ad is never part of the snapshot, the place it loads into is).
+const SNAPSHOT_TEST_ADS = JSON.stringify({
+  consent: 'obtained',
+  fill: 'fill',
+  latencyMs: 3_600_000,
+});
 const QUIET_MS = 400;
 // The snapshot is an Android phone's screen; iOS draws its app bar differently (the device
 // plugin's own test of the user agent), so there the first paint keeps to the background.
