@@ -2,7 +2,9 @@
 // with a phone's viewport, and the dashboard it draws (its markup and its style rules) is written
 // into dist/index.html. The snapshot is inert and hidden from assistive technology; the app's
 // first commit replaces it. Its rules carry emotion's server-rendering marks, so emotion takes
-// them over instead of compiling and inserting them again during that commit.
+// them over instead of compiling and inserting them again during that commit. The code is
+// requested once the first screen's pictures and faces are in (the bytes arrive as soon on a
+// network that is the bottleneck, and the screen is complete sooner).
 //   node scripts/first-screen-snapshot.mjs [DIST_DIR]
 // Without Chromium the build keeps its plain index.html (the first paint then waits for the code).
 import { createHash } from 'node:crypto';
@@ -24,6 +26,8 @@ const SNAPSHOT_TEST_ADS = JSON.stringify({
   latencyMs: 3_600_000,
 });
 const QUIET_MS = 400;
+// On a slow network the code waits no longer than this for the first screen's pictures.
+const CODE_AFTER_MS = 2000;
 // The snapshot is an Android phone's screen; iOS draws its app bar differently (the device
 // plugin's own test of the user agent), so there the first paint keeps to the background.
 const ON_OTHER_PLATFORMS =
@@ -125,12 +129,39 @@ function writeSnapshot({ markup, sheets }) {
     ON_OTHER_PLATFORMS +
     styleElement('data-first-screen=""', [...global, HIDDEN_ON_OTHER_PLATFORMS]) +
     styleElement(`data-emotion="css ${emotionNames(regular).join(' ')}"`, regular);
-  const written = html
+  const { html: withoutCode, loader } = codeAfterFirstScreen(html);
+  const written = withoutCode
     .replace('</head>', `${styles}</head>`)
-    .replace(EMPTY_ROOT, `<div id="root">${markup}</div>`);
+    .replace(EMPTY_ROOT, `<div id="root">${markup}</div>`)
+    .replace('</body>', `${loader}</body>`);
   writeFileSync(indexFile, written);
   reviseServiceWorkerEntry(html, written);
   return written;
+}
+
+/**
+ * With the first screen in the page its code is no longer needed for the first paint: the
+ * entry and its preloads are requested once the page has loaded what that screen draws (its
+ * pictures and faces), or after CODE_AFTER_MS at the latest. Where the snapshot stays hidden the
+ * code is requested at once.
+ */
+function codeAfterFirstScreen(html) {
+  const entryTags = [
+    ...html.matchAll(/<script type="module" crossorigin src="([^"]+)"><\/script>/g),
+  ];
+  if (entryTags.length !== 1) throw new Error(`index.html has ${entryTags.length} module entries`);
+  const [entryTag, entry] = entryTags[0];
+  const preloadTags = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)];
+  let rest = html.replace(entryTag, '');
+  for (const [tag] of preloadTags) rest = rest.replace(tag, '');
+  const preloads = JSON.stringify(preloadTags.map(([, href]) => href));
+  const loader =
+    `<script>(()=>{let started=false;const start=()=>{if(started)return;started=true;` +
+    `for(const href of ${preloads}){const l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=href;document.head.append(l)}` +
+    `const s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(entry)};document.head.append(s)};` +
+    `if(document.documentElement.hasAttribute('data-first-screen'))start();` +
+    `else{addEventListener('load',start);setTimeout(start,${CODE_AFTER_MS})}})()</script>`;
+  return { html: rest, loader };
 }
 
 /** The worker's precache names index.html with the hash of its content, computed before this step. */
