@@ -7,16 +7,16 @@ import { firstScreenImagesPlugin } from './scripts/first-screen-images-plugin.ts
 import { webAppManifest, type InstallableAppFacts } from './scripts/web-app-manifest.ts';
 
 const appEntry = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
-let firstPaintModules: Set<string> | null = null;
+const rootViewEntry = fileURLToPath(new URL('./src/app/render-root-view.tsx', import.meta.url));
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+const staticGraphs = new Map<string, Set<string>>();
 
-/** Whether the app's entry loads `id` through static imports alone (walked once per build). */
-function reachedStatically(
-  id: string,
-  ctx: { getModuleInfo(id: string): { importedIds: readonly string[] } | null },
-): boolean {
-  if (!firstPaintModules) {
-    const seen = new Set<string>([appEntry]);
-    const queue = [appEntry];
+/** Every module `entry` loads through static imports alone (walked once per build). */
+function staticGraph(entry: string, ctx: ModuleGraph): Set<string> {
+  let seen = staticGraphs.get(entry);
+  if (!seen) {
+    seen = new Set<string>([entry]);
+    const queue = [entry];
     for (let next = queue.pop(); next !== undefined; next = queue.pop()) {
       for (const imported of ctx.getModuleInfo(next)?.importedIds ?? []) {
         if (!seen.has(imported)) {
@@ -25,9 +25,19 @@ function reachedStatically(
         }
       }
     }
-    firstPaintModules = seen;
+    staticGraphs.set(entry, seen);
   }
-  return firstPaintModules.has(id);
+  return seen;
+}
+
+/**
+ * The start-up code in one file and the root view's in another: left to itself the bundler cuts
+ * the modules they share with lazy chunks into a dozen small files, each one more request.
+ */
+function startUpChunk(id: string, ctx: ModuleGraph): string | null {
+  if (staticGraph(appEntry, ctx).has(id)) return 'index';
+  if (staticGraph(rootViewEntry, ctx).has(id)) return 'root-view';
+  return null;
 }
 
 /** The name and colours of the compiled app definition, read through Vite like the app does. */
@@ -93,25 +103,15 @@ export default defineConfig(async () => {
     build: {
       target: 'es2022',
       sourcemap: false,
+      // The first-screen step reads which file holds the root view, to request it with the entry.
+      manifest: true,
       chunkSizeWarningLimit: 1200,
       // A font inlined as base64 would sit in the render-blocking stylesheet, loaded or not.
       assetsInlineLimit: (file: string) =>
         /\.(woff2?|ttf|eot|otf)$/.test(file) ? false : undefined,
       rolldownOptions: {
         output: {
-          // Everything the entry imports statically goes in one file: left to itself the bundler
-          // cuts the modules it shares with lazy chunks into a dozen small files, each one more
-          // request before the first paint.
-          codeSplitting: {
-            groups: [
-              {
-                name: (
-                  id: string,
-                  ctx: { getModuleInfo(id: string): { importedIds: readonly string[] } | null },
-                ) => (reachedStatically(id, ctx) ? 'index' : null),
-              },
-            ],
-          },
+          codeSplitting: { groups: [{ name: startUpChunk }] },
         },
       },
     },

@@ -28,6 +28,7 @@ const SNAPSHOT_TEST_ADS = JSON.stringify({
 const QUIET_MS = 400;
 // On a slow network the code waits no longer than this for the first screen's pictures.
 const CODE_AFTER_MS = 2000;
+const ROOT_VIEW_CHUNK = 'root-view';
 // The snapshot is an Android phone's screen; iOS draws its app bar differently (the device
 // plugin's own test of the user agent), so there the first paint keeps to the background.
 const ON_OTHER_PLATFORMS =
@@ -154,7 +155,12 @@ function codeAfterFirstScreen(html) {
   const preloadTags = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)];
   let rest = html.replace(entryTag, '');
   for (const [tag] of preloadTags) rest = rest.replace(tag, '');
-  const preloads = JSON.stringify(preloadTags.map(([, href]) => href));
+  const rootView = rootViewFiles();
+  const preloads = JSON.stringify([
+    ...new Set([...preloadTags.map(([, href]) => href), ...rootView.scripts]),
+  ]);
+  for (const href of rootView.styles.filter((style) => !html.includes(`href="${style}"`)))
+    rest = rest.replace('</head>', `<link rel="stylesheet" crossorigin href="${href}"></head>`);
   const loader =
     `<script>(()=>{let started=false;const start=()=>{if(started)return;started=true;` +
     `for(const href of ${preloads}){const l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=href;document.head.append(l)}` +
@@ -162,6 +168,28 @@ function codeAfterFirstScreen(html) {
     `if(document.documentElement.hasAttribute('data-first-screen'))start();` +
     `else{addEventListener('load',start);setTimeout(start,${CODE_AFTER_MS})}})()</script>`;
   return { html: rest, loader };
+}
+
+/**
+ * The root view's chunk, what it imports statically and its stylesheets: the entry imports it
+ * dynamically (to evaluate it in a task of its own), so without a preload it would be requested
+ * only once the entry has run; the snapshot needs its rules to be laid out as the app lays it out.
+ */
+function rootViewFiles() {
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+  const rootView = Object.keys(manifest).find((key) => manifest[key].name === ROOT_VIEW_CHUNK);
+  if (!rootView) throw new Error(`the build's manifest has no ${ROOT_VIEW_CHUNK} chunk`);
+  const scripts = new Set();
+  const styles = new Set();
+  const visit = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || scripts.has(`/${chunk.file}`)) return;
+    scripts.add(`/${chunk.file}`);
+    for (const css of chunk.css ?? []) styles.add(`/${css}`);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  visit(rootView);
+  return { scripts: [...scripts], styles: [...styles] };
 }
 
 /** The worker's precache names index.html with the hash of its content, computed before this step. */

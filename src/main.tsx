@@ -1,17 +1,16 @@
 // Every face the first screen draws; each file loads only when text in its range is shown.
 import './ui/theme/fonts/font-faces.css';
 import './ui/reduced-motion.css';
-import { startTransition, StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+// The page stack's rules lay out the first screen painted from index.html, before the root view's
+// code has arrived: they block rendering with the other first-screen rules.
+import './navigation/navigator-view.css';
 import { initializeAds } from './ads/initialize-ads';
 import { AppServices } from './core/app-services';
 import { buildAppConfig } from './core/build-app-config';
 import { settings } from './core/settings';
-import { ecommerceConfigOverride } from './core/startup/ecommerce-config-override';
 import { firebaseOptions } from './core/startup/firebase-options';
 import { initAppServices } from './core/startup/init-app-services';
 import { runWithCrashReporting } from './app/run-with-crash-reporting';
-import { AppRootView } from './app/app-root';
 import { NavigationDispatcher } from './navigation/navigation-dispatcher';
 import { createBrowserPlatformServices } from './platform/browser-platform-services';
 import { installCrashReporter } from './platform/crash-reporter';
@@ -20,7 +19,10 @@ import { yieldToMain } from './platform/yield-to-main';
 import { installAnalyticsSdk } from './reporting/analytics-sdk-slot';
 import { logAppEvent } from './reporting/log-app-event';
 import { setupAnalyticsSdk } from './reporting/setup-analytics-sdk';
-import { ProviderScope } from './state/provider-scope';
+
+// The root view's code (React DOM, the toolkit, the screens) is a module of its own, fetched
+// alongside this one and evaluated in a task of its own.
+const rootViewModule = import('./app/render-root-view');
 
 async function main(): Promise<void> {
   // Evaluating the modules is one task; each start-up step below gets a task of its own.
@@ -45,7 +47,7 @@ async function main(): Promise<void> {
   await yieldToMain();
   const services = initAppServices(new AppServices(), platform.preferences);
   const config = buildAppConfig();
-  await yieldToMain();
+  const { renderRootView } = await rootViewModule;
 
   await runWithCrashReporting(config, services, {
     platform,
@@ -55,18 +57,7 @@ async function main(): Promise<void> {
     runRootView(appConfig) {
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');
-      const root = createRoot(container);
-      // As a transition the first render yields to the browser every few milliseconds
-      // instead of holding the main thread for the whole tree.
-      startTransition(() =>
-        root.render(
-          <StrictMode>
-            <ProviderScope overrides={[ecommerceConfigOverride(appConfig)]}>
-              <AppRootView config={appConfig} platform={platform} />
-            </ProviderScope>
-          </StrictMode>,
-        ),
-      );
+      renderRootView(container, appConfig, platform);
       // After the first frame: the worker's downloads must not compete with the first screen.
       requestAnimationFrame(() => setTimeout(() => void registerServiceWorker()));
     },
