@@ -21,6 +21,21 @@ test.describe('first screen painted from index.html', () => {
     await context.close();
   });
 
+  test("the app's code is requested only once the first screen is painted", async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: /^SONGS / }).waitFor();
+    const timing = await page.evaluate(() => ({
+      firstPaint:
+        performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+      code: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/assets\/.+\.js$/.test(new URL(entry.name).pathname))
+        .map((entry) => entry.startTime),
+    }));
+    expect(timing.code.length).toBeGreaterThan(0);
+    expect(Math.min(...timing.code)).toBeGreaterThanOrEqual(timing.firstPaint);
+  });
+
   test('the app replaces it with a live screen of the same look, without errors', async ({
     page,
   }) => {

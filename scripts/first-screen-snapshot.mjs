@@ -143,7 +143,7 @@ function writeSnapshot({ markup, sheets }) {
 /**
  * With the first screen in the page its code is no longer needed for the first paint: the
  * entry and its preloads are requested once the page has loaded what that screen draws (its
- * pictures and faces), or after CODE_AFTER_MS at the latest. Where the snapshot stays hidden the
+ * pictures and faces) and has painted it, or after CODE_AFTER_MS at the latest. Where the snapshot stays hidden the
  * code is requested at once.
  */
 function codeAfterFirstScreen(html) {
@@ -165,8 +165,13 @@ function codeAfterFirstScreen(html) {
     `<script>(()=>{let started=false;const start=()=>{if(started)return;started=true;` +
     `for(const href of ${preloads}){const l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=href;document.head.append(l)}` +
     `const s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(entry)};document.head.append(s)};` +
+    // After the load event and the first contentful paint (a frame after the load event where
+    // paint timing is missing); a hidden page paints nothing, so there the load event is enough.
+    `const afterPaint=()=>{if(document.visibilityState==='hidden')return start();` +
+    `try{const o=new PerformanceObserver((l)=>{if(l.getEntriesByName('first-contentful-paint').length){o.disconnect();start()}});o.observe({type:'paint',buffered:true})}` +
+    `catch{requestAnimationFrame(()=>setTimeout(start))}};` +
     `if(document.documentElement.hasAttribute('data-first-screen'))start();` +
-    `else{addEventListener('load',start);setTimeout(start,${CODE_AFTER_MS})}})()</script>`;
+    `else{addEventListener('load',afterPaint);setTimeout(start,${CODE_AFTER_MS})}})()</script>`;
   return { html: rest, loader };
 }
 
