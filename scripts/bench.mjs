@@ -11,8 +11,17 @@ const CYCLES = Number(process.env.BENCH_CYCLES ?? 150);
 const CPU_SLOWDOWN = 4;
 const FRAME_MS = 1000 / 60;
 
-/** Runs in the page before its scripts: long tasks, taps, the enter transition's end. */
+/**
+ * Runs in the page before its scripts: long tasks, taps, the enter transition's end. The test-ad
+ * network gets the knobs the browser tests use, so no consent form or interstitial stands in
+ * the way of a tap.
+ */
 function instrument() {
+  if (window.top !== window) return;
+  localStorage.setItem(
+    'talvenne.testAds',
+    JSON.stringify({ consent: 'notRequired', formats: { interstitial: 'nofill' } }),
+  );
   const bench = { longTasks: [], tap: -1, transitionEnd: -1, frames: [] };
   window.__bench = bench;
   new PerformanceObserver((list) => {
