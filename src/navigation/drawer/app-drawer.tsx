@@ -3,6 +3,7 @@ import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import type { DrawerDefinition } from '../../core/drawer-definition';
 import type { ScrollController } from '../../core/scroll-controller';
 import { backgroundDecoration } from '../../ui/background-decoration';
@@ -26,13 +27,16 @@ export function AppDrawer({
   onClose: () => void;
 }) {
   const theme = buildDrawerTheme(definition, useTheme());
-  return (
+  // Our own portal to the body, where MUI's would put the panel: MUI's finds its node in an
+  // effect, so the whole panel rendered in a second, synchronous pass instead of in the
+  // time-sliced render of the opening.
+  return createPortal(
     <ThemeProvider theme={theme}>
       <Drawer
         open={open}
         onClose={onClose}
         // The body never scrolls (pages scroll inside their frames): locking it only costs a relayout.
-        ModalProps={{ disableScrollLock: true }}
+        ModalProps={{ disableScrollLock: true, disablePortal: true }}
         anchor="left"
         slotProps={{
           paper: {
@@ -53,7 +57,8 @@ export function AppDrawer({
         <DrawerHeader definition={definition} />
         <DrawerItemList definition={definition} />
       </Drawer>
-    </ThemeProvider>
+    </ThemeProvider>,
+    document.body,
   );
 }
 

@@ -1,5 +1,6 @@
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -53,7 +54,9 @@ export function DrawerScope({
       },
     };
     entry.current = opened;
-    setOpen(true);
+    // The panel's tree renders time-sliced: in the tap's own task it would hold the main thread
+    // for a long moment on a slow phone, the ripple frozen meanwhile.
+    startTransition(() => setOpen(true));
     route?.addLocalHistoryEntry(opened);
   }, [route]);
 
