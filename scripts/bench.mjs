@@ -125,7 +125,13 @@ async function firstDrawerOpen() {
   await settle(page);
   await page.getByRole('button', { name: 'Open navigation menu' }).tap();
   const tap = await page.evaluate(() => window.__bench.tap);
-  const shown = await frameWhen(page, () => !!document.querySelector('.MuiDrawer-paper'));
+  // The panel goes into the DOM hidden a moment before it slides in.
+  const shown = await frameWhen(
+    page,
+    () =>
+      document.querySelector('.MuiDrawer-paper')?.checkVisibility({ visibilityProperty: true }) ??
+      false,
+  );
   await page.waitForTimeout(400);
   const tasks = await longTasksSince(page, tap);
   await context.close();
@@ -149,11 +155,28 @@ async function crop() {
   return { longest: Math.max(0, ...tasks) };
 }
 
-/** Heap after a forced collection, in bytes. */
+/**
+ * The heap after forced collections, in bytes, and how much of it is V8's compiled code (machine
+ * code, bytecode, feedback), summed from a heap snapshot: code that the JIT adds as functions
+ * grow hot is no structure of the app's, so the table shows it apart.
+ */
 async function heap(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join(''));
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const code = types[0].indexOf('code');
+  let codeSize = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length)
+    if (snapshot.nodes[i + typeAt] === code) codeSize += snapshot.nodes[i + sizeAt];
+  return { used: usedSize, code: codeSize };
 }
 
 /**
@@ -203,7 +226,7 @@ async function heapCycles(kind) {
   await page.evaluate(cyclesInPage, [CYCLES - early, kind]);
   const atEnd = await heap(cdp);
   await context.close();
-  return { early, atEarly, atEnd, growth: (atEnd - atEarly) / atEarly };
+  return { early, atEarly, atEnd, growth: (atEnd.used - atEarly.used) / atEarly.used };
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -284,13 +307,29 @@ try {
     worst(crops.map((r) => r.longest)) <= 50,
   );
 
+  const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+  const change = (from, to) =>
+    `${to >= from ? '+' : ''}${(((to - from) / from) * 100).toFixed(1)} %`;
   for (const kind of ['SONGS', 'photo']) {
     const h = await heapCycles(kind);
+    const [from, to] = [h.atEarly, h.atEnd];
     row(
       `heap, ${kind} open/back: ${h.early} -> ${CYCLES} cycles`,
-      `${(h.atEarly / 1e6).toFixed(2)} -> ${(h.atEnd / 1e6).toFixed(2)} MB (${(h.growth * 100).toFixed(1)} %)`,
+      `${mb(from.used)} -> ${mb(to.used)} (${change(from.used, to.used)})`,
       '<= 3 %',
       h.growth <= 0.03,
+    );
+    row(
+      `heap, ${kind}: of it V8 compiled code`,
+      `${mb(from.code)} -> ${mb(to.code)} (${change(from.code, to.code)})`,
+      '',
+      true,
+    );
+    row(
+      `heap, ${kind}: less V8 compiled code`,
+      `${mb(from.used - from.code)} -> ${mb(to.used - to.code)} (${change(from.used - from.code, to.used - to.code)})`,
+      '',
+      true,
     );
   }
 } finally {
