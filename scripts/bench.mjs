@@ -156,9 +156,10 @@ async function crop() {
 }
 
 /**
- * The heap after forced collections, in bytes, and how much of it is V8's compiled code (machine
- * code, bytecode, feedback), summed from a heap snapshot: code that the JIT adds as functions
- * grow hot is no structure of the app's, so the table shows it apart.
+ * The heap after forced collections, in bytes, with two parts that are no structure of the
+ * app's, summed from a heap snapshot: V8's compiled code (machine code, bytecode, feedback),
+ * which grows as functions turn hot, and the text of console lines the browser keeps for its
+ * developer tools (at most 1000 lines).
  */
 async function heap(cdp) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
@@ -168,15 +169,56 @@ async function heap(cdp) {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const snapshot = JSON.parse(chunks.join(''));
-  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
-  const typeAt = fields.indexOf('type');
-  const sizeAt = fields.indexOf('self_size');
-  const code = types[0].indexOf('code');
+  return { used: usedSize, ...snapshotParts(JSON.parse(chunks.join(''))) };
+}
+
+function snapshotParts({ snapshot: { meta }, nodes, edges, strings }) {
+  const nodeFields = meta.node_fields.length;
+  const edgeFields = meta.edge_fields.length;
+  const [typeAt, nameAt, sizeAt, edgeCountAt] = ['type', 'name', 'self_size', 'edge_count'].map(
+    (f) => meta.node_fields.indexOf(f),
+  );
+  const [edgeTypeAt, edgeNameAt, toAt] = ['type', 'name_or_index', 'to_node'].map((f) =>
+    meta.edge_fields.indexOf(f),
+  );
+  const nodeTypes = meta.node_types[0];
+  const edgeTypes = meta.edge_types[0];
+  const isString = new Set(
+    ['string', 'concatenated string', 'sliced string'].map((t) => nodeTypes.indexOf(t)),
+  );
+  const code = nodeTypes.indexOf('code');
+  const firstEdge = [];
+  for (let node = 0, edge = 0; node < nodes.length; node += nodeFields) {
+    firstEdge.push(edge);
+    edge += nodes[node + edgeCountAt] * edgeFields;
+  }
+  const edgesOf = function* (node) {
+    const from = firstEdge[node / nodeFields];
+    const to = from + nodes[node + edgeCountAt] * edgeFields;
+    for (let e = from; e < to; e += edgeFields) {
+      const named = !['element', 'hidden'].includes(edgeTypes[edges[e + edgeTypeAt]]);
+      yield { name: named ? strings[edges[e + edgeNameAt]] : '', to: edges[e + toAt] };
+    }
+  };
   let codeSize = 0;
-  for (let i = 0; i < snapshot.nodes.length; i += fields.length)
-    if (snapshot.nodes[i + typeAt] === code) codeSize += snapshot.nodes[i + sizeAt];
-  return { used: usedSize, code: codeSize };
+  const consoleTexts = [];
+  for (let node = 0; node < nodes.length; node += nodeFields) {
+    if (nodes[node + typeAt] === code) codeSize += nodes[node + sizeAt];
+    if (strings[nodes[node + nameAt]] === '(Global handles)')
+      for (const edge of edgesOf(node))
+        if (edge.name.includes('DevTools console')) consoleTexts.push(edge.to);
+  }
+  // A line's text and the pieces it was joined from.
+  const seen = new Set();
+  let consoleSize = 0;
+  while (consoleTexts.length > 0) {
+    const node = consoleTexts.pop();
+    if (seen.has(node) || !isString.has(nodes[node + typeAt])) continue;
+    seen.add(node);
+    consoleSize += nodes[node + sizeAt];
+    for (const edge of edgesOf(node)) consoleTexts.push(edge.to);
+  }
+  return { code: codeSize, console: consoleSize };
 }
 
 /**
@@ -319,18 +361,18 @@ try {
       '<= 3 %',
       h.growth <= 0.03,
     );
-    row(
-      `heap, ${kind}: of it V8 compiled code`,
-      `${mb(from.code)} -> ${mb(to.code)} (${change(from.code, to.code)})`,
-      '',
-      true,
-    );
-    row(
-      `heap, ${kind}: less V8 compiled code`,
-      `${mb(from.used - from.code)} -> ${mb(to.used - to.code)} (${change(from.used - from.code, to.used - to.code)})`,
-      '',
-      true,
-    );
+    const rest = (r) => r.used - r.code - r.console;
+    for (const [part, of] of [
+      ['of it V8 compiled code', (r) => r.code],
+      ['of it console lines kept by the browser', (r) => r.console],
+      ['the rest (the app and its libraries)', rest],
+    ])
+      row(
+        `heap, ${kind}: ${part}`,
+        `${mb(of(from))} -> ${mb(of(to))} (${change(of(from), of(to))})`,
+        '',
+        true,
+      );
   }
 } finally {
   await browser.close();
