@@ -11,8 +11,17 @@ const CYCLES = Number(process.env.BENCH_CYCLES ?? 150);
 const CPU_SLOWDOWN = 4;
 const FRAME_MS = 1000 / 60;
 
-/** Runs in the page before its scripts: long tasks, taps, the enter transition's end. */
+/**
+ * Runs in the page before its scripts: long tasks, taps, the enter transition's end. The test-ad
+ * network gets the knobs the browser tests use, so no consent form or interstitial stands in
+ * the way of a tap.
+ */
 function instrument() {
+  if (window.top !== window) return;
+  localStorage.setItem(
+    'talvenne.testAds',
+    JSON.stringify({ consent: 'notRequired', formats: { interstitial: 'nofill' } }),
+  );
   const bench = { longTasks: [], tap: -1, transitionEnd: -1, frames: [] };
   window.__bench = bench;
   new PerformanceObserver((list) => {
@@ -116,7 +125,13 @@ async function firstDrawerOpen() {
   await settle(page);
   await page.getByRole('button', { name: 'Open navigation menu' }).tap();
   const tap = await page.evaluate(() => window.__bench.tap);
-  const shown = await frameWhen(page, () => !!document.querySelector('.MuiDrawer-paper'));
+  // The panel goes into the DOM hidden a moment before it slides in.
+  const shown = await frameWhen(
+    page,
+    () =>
+      document.querySelector('.MuiDrawer-paper')?.checkVisibility({ visibilityProperty: true }) ??
+      false,
+  );
   await page.waitForTimeout(400);
   const tasks = await longTasksSince(page, tap);
   await context.close();
@@ -140,11 +155,70 @@ async function crop() {
   return { longest: Math.max(0, ...tasks) };
 }
 
-/** Heap after a forced collection, in bytes. */
+/**
+ * The heap after forced collections, in bytes, with two parts that are no structure of the
+ * app's, summed from a heap snapshot: V8's compiled code (machine code, bytecode, feedback),
+ * which grows as functions turn hot, and the text of console lines the browser keeps for its
+ * developer tools (at most 1000 lines).
+ */
 async function heap(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  return { used: usedSize, ...snapshotParts(JSON.parse(chunks.join(''))) };
+}
+
+function snapshotParts({ snapshot: { meta }, nodes, edges, strings }) {
+  const nodeFields = meta.node_fields.length;
+  const edgeFields = meta.edge_fields.length;
+  const [typeAt, nameAt, sizeAt, edgeCountAt] = ['type', 'name', 'self_size', 'edge_count'].map(
+    (f) => meta.node_fields.indexOf(f),
+  );
+  const [edgeTypeAt, edgeNameAt, toAt] = ['type', 'name_or_index', 'to_node'].map((f) =>
+    meta.edge_fields.indexOf(f),
+  );
+  const nodeTypes = meta.node_types[0];
+  const edgeTypes = meta.edge_types[0];
+  const isString = new Set(
+    ['string', 'concatenated string', 'sliced string'].map((t) => nodeTypes.indexOf(t)),
+  );
+  const code = nodeTypes.indexOf('code');
+  const firstEdge = [];
+  for (let node = 0, edge = 0; node < nodes.length; node += nodeFields) {
+    firstEdge.push(edge);
+    edge += nodes[node + edgeCountAt] * edgeFields;
+  }
+  const edgesOf = function* (node) {
+    const from = firstEdge[node / nodeFields];
+    const to = from + nodes[node + edgeCountAt] * edgeFields;
+    for (let e = from; e < to; e += edgeFields) {
+      const named = !['element', 'hidden'].includes(edgeTypes[edges[e + edgeTypeAt]]);
+      yield { name: named ? strings[edges[e + edgeNameAt]] : '', to: edges[e + toAt] };
+    }
+  };
+  let codeSize = 0;
+  const consoleTexts = [];
+  for (let node = 0; node < nodes.length; node += nodeFields) {
+    if (nodes[node + typeAt] === code) codeSize += nodes[node + sizeAt];
+    if (strings[nodes[node + nameAt]] === '(Global handles)')
+      for (const edge of edgesOf(node))
+        if (edge.name.includes('DevTools console')) consoleTexts.push(edge.to);
+  }
+  // A line's text and the pieces it was joined from.
+  const seen = new Set();
+  let consoleSize = 0;
+  while (consoleTexts.length > 0) {
+    const node = consoleTexts.pop();
+    if (seen.has(node) || !isString.has(nodes[node + typeAt])) continue;
+    seen.add(node);
+    consoleSize += nodes[node + sizeAt];
+    for (const edge of edgesOf(node)) consoleTexts.push(edge.to);
+  }
+  return { code: codeSize, console: consoleSize };
 }
 
 /**
@@ -194,7 +268,7 @@ async function heapCycles(kind) {
   await page.evaluate(cyclesInPage, [CYCLES - early, kind]);
   const atEnd = await heap(cdp);
   await context.close();
-  return { early, atEarly, atEnd, growth: (atEnd - atEarly) / atEarly };
+  return { early, atEarly, atEnd, growth: (atEnd.used - atEarly.used) / atEarly.used };
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -275,14 +349,30 @@ try {
     worst(crops.map((r) => r.longest)) <= 50,
   );
 
+  const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+  const change = (from, to) =>
+    `${to >= from ? '+' : ''}${(((to - from) / from) * 100).toFixed(1)} %`;
   for (const kind of ['SONGS', 'photo']) {
     const h = await heapCycles(kind);
+    const [from, to] = [h.atEarly, h.atEnd];
     row(
       `heap, ${kind} open/back: ${h.early} -> ${CYCLES} cycles`,
-      `${(h.atEarly / 1e6).toFixed(2)} -> ${(h.atEnd / 1e6).toFixed(2)} MB (${(h.growth * 100).toFixed(1)} %)`,
+      `${mb(from.used)} -> ${mb(to.used)} (${change(from.used, to.used)})`,
       '<= 3 %',
       h.growth <= 0.03,
     );
+    const rest = (r) => r.used - r.code - r.console;
+    for (const [part, of] of [
+      ['of it V8 compiled code', (r) => r.code],
+      ['of it console lines kept by the browser', (r) => r.console],
+      ['the rest (the app and its libraries)', rest],
+    ])
+      row(
+        `heap, ${kind}: ${part}`,
+        `${mb(of(from))} -> ${mb(of(to))} (${change(of(from), of(to))})`,
+        '',
+        true,
+      );
   }
 } finally {
   await browser.close();

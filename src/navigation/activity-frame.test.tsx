@@ -111,6 +111,19 @@ describe('ActivityFrame drawer', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
+  it('leaves the DOM once it has closed, and opens again', async () => {
+    const { navigator } = renderFrame('drawer');
+    const menuButton = screen.getByRole('button', { name: 'Open navigation menu' });
+    for (let round = 0; round < 2; round++) {
+      await userEvent.click(menuButton);
+      expect(await screen.findByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
+      expect(await navigator.maybePop()).toBe(true);
+      // Not merely hidden: a closed panel keeps no rows around.
+      await waitFor(() => expect(screen.queryByLabelText('Navigation menu')).toBeNull());
+      expect(screen.queryByText('Search Lyrics by Album!')).toBeNull();
+    }
+  });
+
   it('closes before a row opens its activity', async () => {
     const { navigator } = renderFrame('drawer');
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));

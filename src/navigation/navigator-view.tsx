@@ -46,6 +46,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
         .map((route, index) => ({ route, index }))
         .filter(({ route }) => route.kind === 'page' && !now.includes(route));
       previous.current = [...now];
+      // Route ids are never reused: a gone route's mark would only pile up, push after push.
+      const goneIds = before.filter((route) => !now.includes(route)).map((route) => route.id);
+      if (goneIds.length > 0) setEntered((current) => withoutIds(current, goneIds));
       if (gone.length === 0) return;
       setExiting((current) => [...current, ...gone]);
       setTimeout(() => {
@@ -142,6 +145,13 @@ function RouteLayer(props: {
 function findLastIndex<T>(items: readonly T[], test: (item: T) => boolean): number {
   for (let i = items.length - 1; i >= 0; i--) if (test(items[i] as T)) return i;
   return -1;
+}
+
+function withoutIds(ids: ReadonlySet<number>, gone: readonly number[]): ReadonlySet<number> {
+  if (!gone.some((id) => ids.has(id))) return ids;
+  const kept = new Set(ids);
+  for (const id of gone) kept.delete(id);
+  return kept;
 }
 
 function sameRoutes(a: readonly Route[], b: readonly Route[]): boolean {

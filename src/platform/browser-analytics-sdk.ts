@@ -18,9 +18,12 @@ export interface AnalyticsCall {
 }
 
 export interface BrowserAnalyticsSdk extends AnalyticsSdk {
-  /** Every call taken, in order. */
+  /** The latest calls taken (at most `keptAnalyticsCalls`), oldest first. */
   readonly sent: readonly AnalyticsCall[];
 }
+
+/** Every page change logs an event: an unbounded list would grow for as long as the app runs. */
+export const keptAnalyticsCalls = 100;
 
 /**
  * Stand-in for the phone analytics SDK, which has no browser build: it keeps the calls, writes
@@ -38,6 +41,7 @@ export function createBrowserAnalyticsSdk(
         throw new Error(`No implementation found for method ${operation}`);
       }
       sent.push({ operation, args });
+      if (sent.length > keptAnalyticsCalls) sent.splice(0, sent.length - keptAnalyticsCalls);
       write(`[analytics] ${operation}${args ? ' ' + JSON.stringify(args) : ''}`);
       return operation === 'logEventWithParameters' ? 'recorded' : null;
     },

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import type { DrawerDefinition } from '../../core/drawer-definition';
 import type { ScrollController } from '../../core/scroll-controller';
 import { backgroundDecoration } from '../../ui/background-decoration';
@@ -20,21 +21,31 @@ export function AppDrawer({
   definition,
   open,
   onClose,
+  keepMounted = false,
+  onExited,
 }: {
   definition: DrawerDefinition;
   open: boolean;
   onClose: () => void;
+  /** Keeps the closed panel in the DOM, hidden, so that it can open without being built. */
+  keepMounted?: boolean;
+  /** Told when a closing panel has slid out. */
+  onExited?: () => void;
 }) {
   const theme = buildDrawerTheme(definition, useTheme());
-  return (
+  // Our own portal to the body, where MUI's would put the panel: MUI's finds its node in an
+  // effect, so the whole panel rendered in a second, synchronous pass instead of in the
+  // time-sliced render of the opening.
+  return createPortal(
     <ThemeProvider theme={theme}>
       <Drawer
         open={open}
         onClose={onClose}
         // The body never scrolls (pages scroll inside their frames): locking it only costs a relayout.
-        ModalProps={{ disableScrollLock: true }}
+        ModalProps={{ disableScrollLock: true, disablePortal: true, keepMounted }}
         anchor="left"
         slotProps={{
+          ...(onExited ? { transition: { onExited } } : {}),
           paper: {
             'aria-label': 'Navigation menu',
             sx: {
@@ -53,11 +64,14 @@ export function AppDrawer({
         <DrawerHeader definition={definition} />
         <DrawerItemList definition={definition} />
       </Drawer>
-    </ThemeProvider>
+    </ThemeProvider>,
+    document.body,
   );
 }
 
-function DrawerHeader({ definition }: { definition: DrawerDefinition }) {
+// The header and the rows depend on the definition alone: opening or closing the panel
+// re-renders only its frame and motion.
+const DrawerHeader = memo(function DrawerHeader({ definition }: { definition: DrawerDefinition }) {
   const theme = useTheme();
   const header = theme.compiledTheme.primaryTextTheme;
   return (
@@ -89,14 +103,18 @@ function DrawerHeader({ definition }: { definition: DrawerDefinition }) {
       </Box>
     </Box>
   );
-}
+});
 
 /** The definition's controller outlives every opening of the drawer. */
 function keepOffset(controller: ScrollController, offset: number): void {
   controller.offset = offset;
 }
 
-function DrawerItemList({ definition }: { definition: DrawerDefinition }) {
+const DrawerItemList = memo(function DrawerItemList({
+  definition,
+}: {
+  definition: DrawerDefinition;
+}) {
   const list = useRef<HTMLUListElement>(null);
   const controller = definition.scrollController;
   const [thumb, setThumb] = useState<ScrollThumb | null>(null);
@@ -163,4 +181,4 @@ function DrawerItemList({ definition }: { definition: DrawerDefinition }) {
       )}
     </Box>
   );
-}
+});

@@ -1,5 +1,6 @@
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -41,7 +42,12 @@ export function DrawerScope({
   children: ReactNode;
 }) {
   const route = useRoute();
-  const [open, setOpen] = useState(false);
+  // Open in two steps: the panel's DOM goes in hidden (rendered time-sliced), and it slides in
+  // from the next task. Built, laid out and set moving in one task, the first opening held a
+  // slow phone's main thread for well over 100 ms.
+  const [wanted, setWanted] = useState(false);
+  const [mounted, setMounted] = useState(false);
+  const [shown, setShown] = useState(false);
   const entry = useRef<LocalHistoryEntry | null>(null);
 
   const openDrawer = useCallback(() => {
@@ -49,13 +55,28 @@ export function DrawerScope({
     const opened: LocalHistoryEntry = {
       onRemove: () => {
         if (entry.current === opened) entry.current = null;
-        setOpen(false);
+        setWanted(false);
+        setShown(false);
       },
     };
     entry.current = opened;
-    setOpen(true);
+    startTransition(() => {
+      setWanted(true);
+      setMounted(true);
+    });
     route?.addLocalHistoryEntry(opened);
   }, [route]);
+
+  useEffect(() => {
+    if (!wanted || !mounted || shown) return;
+    const timer = setTimeout(() => setShown(true), 0);
+    return () => clearTimeout(timer);
+  }, [wanted, mounted, shown]);
+
+  // Once it has slid out, a closed panel leaves the DOM, as it would without the two steps.
+  const onExited = useCallback(() => {
+    if (!entry.current) setMounted(false);
+  }, []);
 
   const closeDrawer = useCallback(() => {
     const opened = entry.current;
@@ -76,7 +97,14 @@ export function DrawerScope({
     <DrawerContext.Provider value={control}>
       {children}
       {drawer && (
-        <appDrawer.View wanted={open} definition={drawer} open={open} onClose={closeDrawer} />
+        <appDrawer.View
+          wanted={wanted}
+          definition={drawer}
+          open={wanted && shown}
+          keepMounted={mounted}
+          onClose={closeDrawer}
+          onExited={onExited}
+        />
       )}
     </DrawerContext.Provider>
   );

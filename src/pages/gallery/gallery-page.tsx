@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { settings } from '../../core/settings';
 import type { GalleryActivityDefinition } from '../../core/gallery-activity-definition';
 import { ActivityFrame } from '../../navigation/activity-frame';
@@ -70,7 +70,9 @@ function GalleryBody({
   const navigator = useNavigator();
   const snackBars = useSnackBars();
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  const state = useHolderState(cubit);
+  // A new state re-renders the grid time-sliced: the holder's update alone would build every
+  // tile in one task, right as the page slides in.
+  const state = useDeferredValue(useHolderState(cubit));
 
   useHolderListener(cubit, (next: GalleryState) => {
     if (next instanceof GalleryRefreshing) {

@@ -1,4 +1,5 @@
 import type { AssetStore, ByteProgress } from '../../platform/asset-store';
+import { TurnTakingQueue } from './turn-taking-queue';
 
 const mimeTypeOf = (path: string) => (/\.png$/i.test(path) ? 'image/png' : 'image/jpeg');
 
@@ -13,7 +14,10 @@ export class GalleryPictureCache {
     { done: Promise<string>; listeners: Set<ByteProgress> }
   >();
 
-  constructor(private readonly store: AssetStore) {}
+  constructor(
+    private readonly store: AssetStore,
+    private readonly turns = new TurnTakingQueue(),
+  ) {}
 
   /** The picture's URL when it has already loaded. */
   peek(path: string): string | undefined {
@@ -29,8 +33,15 @@ export class GalleryPictureCache {
       const reporter: ByteProgress = (loaded, expected) => {
         for (const listener of listeners) listener(loaded, expected);
       };
-      const done = this.store
-        .loadBytes(path, reporter)
+      const done = new Promise<Uint8Array>((resolve, reject) =>
+        this.turns.add(() => {
+          try {
+            resolve(this.store.loadBytes(path, reporter));
+          } catch (error) {
+            reject(error instanceof Error ? error : new Error(String(error)));
+          }
+        }),
+      )
         .then((bytes) => {
           const url = URL.createObjectURL(
             new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(path) }),
