@@ -10,12 +10,6 @@ import { NavigatorContext, RouteContext, type RouteScope } from './navigator-con
 import type { Navigator } from './navigator';
 import type { Route } from './route';
 import './navigator-view.css';
-import { unstable_forceFrameRate } from 'scheduler';
-
-// A new page builds in slices of a frame, not of 5 ms: between short slices every frame's own
-// work (the tile's ripple, the loading page's frames) took most of the time, and the page
-// entered late.
-unstable_forceFrameRate(60);
 
 const EXIT_MS = 200;
 
