@@ -1,4 +1,5 @@
 import type { AssetStore } from '../asset-store';
+import type { FrameReserve } from './frame-reserve';
 
 /** What a web view needs of the outside world (fakes in tests). */
 export interface WebViewEnvironment {
@@ -8,6 +9,8 @@ export interface WebViewEnvironment {
   readonly baseUrl: URL;
   /** Resolves when the address answers at all; rejects on a network failure. */
   probe(url: URL): Promise<void>;
+  /** A frame made ahead, which the first page may start in before the view is on screen. */
+  readonly frames?: FrameReserve | null;
 }
 
 /**
