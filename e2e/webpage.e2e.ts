@@ -24,50 +24,6 @@ test.describe('web page activity', () => {
     await expect(songs.frames).toHaveCount(1);
   });
 
-  test('opened once the start-up is over, SONGS takes over the frame made ahead', async ({
-    page,
-  }) => {
-    await page.goto('/');
-    // The frame made ahead, out of sight, waits on the dashboard.
-    await expect(page.locator('iframe')).toHaveCount(1);
-    await expect(page.locator('iframe')).toBeHidden();
-    const entries = await page.evaluate(() => history.length);
-    const songs = await WebPage.openFromDashboard(page, 'SONGS');
-    await songs.expectHeading(SONGS_INDEX);
-    // The same frame, moved into the page with its document: no second frame, nothing left behind.
-    await expect(page.locator('iframe')).toHaveCount(1);
-    await expect(songs.frames).toBeVisible();
-    // The page's own entry only: the frame's start in the reserve added none.
-    expect(await page.evaluate(() => history.length)).toBe(entries + 1);
-    // Observed like any frame the view made: a link loads in place, back steps the page.
-    await songs.tapLink('Songbook, page 1');
-    await songs.expectHeading(PAGE_ONE);
-    await songs.pressBack();
-    await songs.expectHeading(SONGS_INDEX);
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByRole('heading', { name: 'Talvenne Lyrics' })).toBeVisible();
-    await expect(songs.frames).toHaveCount(0);
-    // Later pages make their own frames.
-    const again = await WebPage.openFromDashboard(page, 'SONGS');
-    await again.expectHeading(SONGS_INDEX);
-  });
-
-  test("once SONGS has entered, nothing moves on under it: the tile's ripple has ended", async ({
-    page,
-  }) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: /^SONGS / }).click();
-    const covered = page.locator('.nav-page-covered');
-    await expect(covered).toHaveCount(1);
-    const running = await covered.evaluate((layer) =>
-      layer
-        .getAnimations({ subtree: true })
-        .filter((animation) => animation.playState === 'running')
-        .map((animation) => String((animation as CSSAnimation).animationName)),
-    );
-    expect(running).toEqual([]);
-  });
-
   test('an own link with a page path opens a new page; back returns to the one before', async ({
     page,
   }) => {

@@ -1,11 +1,4 @@
-import {
-  startTransition,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { NavigatorContext, RouteContext, type RouteScope } from './navigator-context';
 import type { Navigator } from './navigator';
 import type { Route } from './route';
@@ -124,16 +117,6 @@ function RouteLayer(props: {
   // Built once: a page keeps its element (and so its state) while it stays in the stack.
   const [scope] = useState<RouteScope>(() => ({ navigator, route }));
   const [content] = useState<ReactNode>(() => route.build());
-  const pageRef = useRef<HTMLDivElement | null>(null);
-  useLayoutEffect(() => {
-    const page = pageRef.current;
-    if (!covered || !page || typeof page.getAnimations !== 'function') return;
-    // Motion under a page that has entered is never seen (a tile's ripple runs on for half a
-    // second after the tap): it ends now, so nothing is left running behind the page on top.
-    for (const animation of page.getAnimations({ subtree: true })) {
-      if (animation.effect?.getComputedTiming().endTime !== Infinity) animation.finish();
-    }
-  }, [covered]);
   if (route.kind !== 'page') {
     return <RouteContext.Provider value={scope}>{content}</RouteContext.Provider>;
   }
@@ -149,7 +132,6 @@ function RouteLayer(props: {
         if (event.target === event.currentTarget && !exiting) onEntered();
       }}
       ref={(el) => {
-        pageRef.current = el;
         // No animation to wait for (reduced motion, the first page): count it as entered.
         if (el && (isFirst || getComputedStyle(el).animationName === 'none'))
           queueMicrotask(onEntered);

@@ -9,8 +9,6 @@ import { useNavigator, useWillPop } from '../../navigation/navigator-hooks';
 import { openExternalUrl } from '../../navigation/open-external-url';
 import { PageRoute } from '../../navigation/route';
 import { InAppWebView } from '../../platform/in-app-web-view/in-app-web-view';
-import { defaultWebViewSettings } from '../../platform/in-app-web-view/in-app-web-view-settings';
-import { preloadPackagedPage } from '../../platform/in-app-web-view/preload-packaged-page';
 import { usePlatform } from '../../platform/platform-services';
 import { HolderProvider, useHolder } from '../../state/holder-provider';
 import { handleWebPageBack } from './handle-web-page-back';
@@ -26,16 +24,6 @@ export const WEB_PAGE_SHOWN_MARK = 'web-page-shown';
 
 /** The page of a web activity: an HTML archive packaged with the app, or a website. */
 export function WebPageActivity({ activity }: { activity: WebViewActivityDefinition }) {
-  const platform = usePlatform();
-  // The archive's page starts loading before the rest of the page is built.
-  useState(() => {
-    if (activity.isLocalArchive)
-      preloadPackagedPage(
-        platform.assetStore,
-        activity.url,
-        defaultWebViewSettings.mediaPlaybackRequiresUserGesture,
-      );
-  });
   return (
     <HolderProvider create={createWebPageCubit}>
       <WebPageFrame activity={activity} />

@@ -1,9 +1,7 @@
-import type { FrameAttributes } from './frame-reserve';
 import type { InAppWebViewCallbacks } from './in-app-web-view-callbacks';
 import type { InAppWebViewSettings } from './in-app-web-view-settings';
 import { instrumentFrameDocument } from './instrument-frame-document';
 import type { NavigationType, UrlRequest } from './navigation-action';
-import { packagedFileUrl } from './packaged-file-url';
 import type { PullToRefreshController } from './pull-to-refresh-controller';
 import { WebResourceErrorCode } from './web-resource-error';
 import type { WebViewEnvironment } from './web-view-environment';
@@ -39,8 +37,6 @@ export class InAppWebViewController {
   private pending: PendingLoad | null = null;
   private ownFrameUrl: string | null = null;
   private uninstrument: (() => void) | null = null;
-  /** The address the attached frame was already started on, before it was attached. */
-  private startedUrl: string | null = null;
 
   private listeners: InAppWebViewCallbacks = {};
 
@@ -59,13 +55,9 @@ export class InAppWebViewController {
     return this.listeners;
   }
 
-  /**
-   * @internal the view mounted its frame; `startedUrl` is the address a reserved frame was
-   * already started on, which the first load then takes over instead of starting again.
-   */
-  attach(frame: HTMLIFrameElement, startedUrl: string | null = null): void {
+  /** @internal the view mounted its frame. */
+  attach(frame: HTMLIFrameElement): void {
     this.frame = frame;
-    this.startedUrl = startedUrl;
     frame.addEventListener('load', this.onFrameLoad);
     window.addEventListener('message', this.onMessage);
   }
@@ -102,27 +94,10 @@ export class InAppWebViewController {
 
   /** Loads a packaged file (a path relative to public/) into the view. */
   async loadFile({ assetFilePath }: { assetFilePath: string }): Promise<void> {
-    const url = this.fileUrl(assetFilePath);
+    const encoded = assetFilePath.split('/').map(encodeURIComponent).join('/');
+    const url = new URL(encoded, this.environment.baseUrl).href;
     this.pushEntry(url);
     await this.load(url, false);
-  }
-
-  /** @internal the address a packaged file loads from. */
-  fileUrl(assetFilePath: string): string {
-    return packagedFileUrl(assetFilePath, this.environment.baseUrl);
-  }
-
-  /**
-   * @internal starts the first address in the environment's reserved frame while the view is
-   * still being built; an address that would fail is left for the view's own load to report.
-   */
-  async prepare(text: string, attributes: FrameAttributes): Promise<void> {
-    const frames = this.environment.frames;
-    // Only a page of the app's own origin: a frame of another site never tells when it has
-    // loaded, and asking whether it answers would cost a request of its own.
-    if (!frames || !sameOrigin(text, this.environment.baseUrl)) return;
-    const target = await this.resolve(text);
-    if (!('code' in target)) frames.preload(target.url.href, attributes);
   }
 
   async canGoBack(): Promise<boolean> {
@@ -206,18 +181,6 @@ export class InAppWebViewController {
     const frameWindow = this.frame?.contentWindow;
     if (!frameWindow) return;
     this.pending = { token, url: target.url, sameOrigin: target.sameOrigin };
-    const started = this.startedUrl;
-    this.startedUrl = null;
-    if (!isReload && started === target.url.href) {
-      // Already on its way (or there) in the frame the view took over.
-      this.ownFrameUrl = started;
-      if (
-        this.frameHref(frameWindow) === started &&
-        this.frame?.contentDocument?.readyState === 'complete'
-      )
-        this.onFrameLoad();
-      return;
-    }
     try {
       if (isReload && this.frameHref(frameWindow) === target.url.href) {
         this.ownFrameUrl = target.url.href;
@@ -407,14 +370,6 @@ export class InAppWebViewController {
       () => undefined,
     );
   };
-}
-
-function sameOrigin(text: string, base: URL): boolean {
-  try {
-    return new URL(text).origin === base.origin;
-  } catch {
-    return false;
-  }
 }
 
 function responseStatus(win: Window): number {

@@ -1,15 +1,12 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { appBaseUrl } from '../browser-asset-store';
-import { afterFirstFrame } from '../first-frame';
 import { usePlatform } from '../platform-services';
 import type { InAppWebViewCallbacks } from './in-app-web-view-callbacks';
 import { InAppWebViewController } from './in-app-web-view-controller';
 import { defaultWebViewSettings, type InAppWebViewSettings } from './in-app-web-view-settings';
 import type { UrlRequest } from './navigation-action';
 import { PULL_THRESHOLD, type PullToRefreshController } from './pull-to-refresh-controller';
-import { appFrameReserve, type FrameAttributes } from './frame-reserve';
-import { webViewFrameAttributes } from './web-view-frame-attributes';
 import { probeByFetch, type WebViewEnvironment } from './web-view-environment';
 
 export interface InAppWebViewProps extends InAppWebViewCallbacks {
@@ -24,11 +21,14 @@ export interface InAppWebViewProps extends InAppWebViewCallbacks {
   readonly environment?: WebViewEnvironment;
 }
 
+// Frames may run scripts and keep their storage, but never open windows or move the app's
+// own window away.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+
 /** A web view over an iframe; see `InAppWebViewController` for what it offers. */
 export function InAppWebView(props: InAppWebViewProps) {
   const platform = usePlatform();
-  const hostRef = useRef<HTMLDivElement>(null);
-  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const frameRef = useRef<HTMLIFrameElement>(null);
   const [controller] = useState(
     () =>
       new InAppWebViewController(
@@ -36,58 +36,24 @@ export function InAppWebView(props: InAppWebViewProps) {
           assetStore: platform.assetStore,
           baseUrl: appBaseUrl(),
           probe: probeByFetch,
-          frames: appFrameReserve(),
         },
         { ...defaultWebViewSettings, ...props.initialSettings },
         props.pullToRefreshController ?? null,
       ),
   );
-  const [initial] = useState(() => {
-    const file = props.initialFile;
-    const request = props.initialUrlRequest;
-    const url = file !== undefined ? controller.fileUrl(file) : (request?.url ?? null);
-    // The first page starts while the view is still being built, in a frame made ahead.
-    if (url !== null) void controller.prepare(url, frameAttributes(controller.settings));
-    const frames = props.environment ? props.environment.frames : appFrameReserve();
-    return { file, request, url, frames };
-  });
+  const [initial] = useState(() => ({
+    file: props.initialFile,
+    request: props.initialUrlRequest,
+  }));
   // Declared before the mounting effect, so the first load already reports to these.
-  useLayoutEffect(() => {
+  useEffect(() => {
     controller.setCallbacks(props);
   });
 
-  // In the commit that inserts the view: a passive effect would start the first page only
-  // after the enter motion's first frames.
-  useLayoutEffect(() => {
-    const host = hostRef.current;
-    if (!host) return;
-    let frame = frameRef.current;
-    let startedUrl: string | null = null;
-    if (!frame) {
-      const reserved = initial.url !== null ? (initial.frames?.take(initial.url) ?? null) : null;
-      if (reserved) {
-        if (reserved.started) startedUrl = initial.url;
-        frame = reserved.frame;
-        // Moved, not re-inserted: the frame keeps the document it has started.
-        (host as HTMLDivElement & { moveBefore(node: Node, child: Node | null): void }).moveBefore(
-          frame,
-          null,
-        );
-      } else {
-        frame = host.ownerDocument.createElement('iframe');
-        const attributes = frameAttributes(controller.settings);
-        frame.setAttribute('sandbox', attributes.sandbox);
-        frame.setAttribute('allow', attributes.allow);
-        host.append(frame);
-      }
-      frame.removeAttribute('tabindex');
-      frame.style.cssText = FRAME_STYLE;
-      frameRef.current = frame;
-    }
-    // A page that arrived ahead is laid out a frame after the view's first one, so that frame
-    // (and the motion starting with it) does not wait for the page's layout.
-    const cancelReveal = startedUrl !== null ? showAfterNextFrame(frame) : null;
-    controller.attach(frame, startedUrl);
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    controller.attach(frame);
     const initialFile = initial.file;
     const initialUrlRequest = initial.request;
     controller.notifyCreated();
@@ -99,44 +65,22 @@ export function InAppWebView(props: InAppWebViewProps) {
     } else if (initialFile !== undefined) {
       void controller.loadFile({ assetFilePath: initialFile });
     }
-    return () => {
-      cancelReveal?.();
-      controller.detach();
-    };
+    return () => controller.detach();
   }, [controller, initial]);
 
-  useLayoutEffect(() => {
-    if (frameRef.current) frameRef.current.title = props.title;
-  });
-
+  const settings = controller.settings;
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      {/* The frame is made (or taken from the reserve) when the view mounts. */}
-      <div ref={hostRef} style={{ width: '100%', height: '100%' }} />
+      <iframe
+        ref={frameRef}
+        title={props.title}
+        sandbox={SANDBOX}
+        allow={settings.mediaPlaybackRequiresUserGesture ? 'fullscreen' : 'autoplay; fullscreen'}
+        style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
+      />
       {controller.pullToRefresh && <PullIndicator pull={controller.pullToRefresh} />}
     </div>
   );
-}
-
-const FRAME_STYLE = 'display:block;width:100%;height:100%;border:0';
-
-/** Hides the frame until the frame after the next one; the returned call shows it at once. */
-function showAfterNextFrame(frame: HTMLIFrameElement): () => void {
-  frame.style.display = 'none';
-  const show = () => {
-    frame.style.display = 'block';
-  };
-  let request = requestAnimationFrame(() => {
-    request = requestAnimationFrame(show);
-  });
-  return () => {
-    cancelAnimationFrame(request);
-    show();
-  };
-}
-
-function frameAttributes(settings: InAppWebViewSettings): FrameAttributes {
-  return webViewFrameAttributes(settings.mediaPlaybackRequiresUserGesture);
 }
 
 function PullIndicator({ pull }: { pull: PullToRefreshController }) {
@@ -175,6 +119,3 @@ function PullIndicator({ pull }: { pull: PullToRefreshController }) {
     </div>
   );
 }
-
-// The reserved frame is made once the first screen is up: the code of the web view arrives then.
-void afterFirstFrame().then(() => appFrameReserve()?.warm());

@@ -1,5 +1,4 @@
 import type { AssetStore } from '../asset-store';
-import type { FrameReserve } from './frame-reserve';
 
 /** What a web view needs of the outside world (fakes in tests). */
 export interface WebViewEnvironment {
@@ -9,8 +8,6 @@ export interface WebViewEnvironment {
   readonly baseUrl: URL;
   /** Resolves when the address answers at all; rejects on a network failure. */
   probe(url: URL): Promise<void>;
-  /** A frame made ahead, which the first page may start in before the view is on screen. */
-  readonly frames?: FrameReserve | null;
 }
 
 /**
