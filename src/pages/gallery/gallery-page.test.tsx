@@ -63,7 +63,9 @@ describe('GalleryPage', () => {
     expect(screen.queryByText('Network connection restored')).toBeNull();
 
     await act(async () => platform.setConnectivity('wifi'));
-    const restored = await screen.findByText('Network connection restored');
+    // The snack bar's view loads on first use: its module is transformed on the spot here, which
+    // on a busy machine can take longer than the default second.
+    const restored = await screen.findByText('Network connection restored', {}, { timeout: 5000 });
     expect(restored).toBeVisible();
 
     // Scrolled down meanwhile: REFRESH reads the list again and jumps back to the top.
