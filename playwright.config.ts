@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
+import { QUIET_TEST_ADS } from './scripts/quiet-test-ads.mjs';
 
 // E2E_PORT chooses both servers' ports: the build's, and the dev server's at E2E_PORT + 1000
 // for pages of the app that no screen of the build reaches (e2e/harness/).
@@ -9,18 +10,11 @@ const harnessPort = port + 1000;
 const outDir = process.env.E2E_OUT_DIR ? ` --outDir ${process.env.E2E_OUT_DIR}` : '';
 const chromium = findChromium();
 
-// The test-ad network of the build fills every format and asks for consent. Browser tests of
-// other features run with banners and the native ad but no interstitial or consent form in
-// their way; the ads tests set their own knobs.
-const quietTestAds = JSON.stringify({
-  consent: 'notRequired',
-  formats: { interstitial: 'nofill' },
-});
 const storageState = {
   cookies: [],
   origins: [port, harnessPort].map((p) => ({
     origin: `http://127.0.0.1:${p}`,
-    localStorage: [{ name: 'talvenne.testAds', value: quietTestAds }],
+    localStorage: [{ name: 'talvenne.testAds', value: QUIET_TEST_ADS }],
   })),
 };
 

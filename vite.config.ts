@@ -111,7 +111,7 @@ export default defineConfig(async () => {
         /\.(woff2?|ttf|eot|otf)$/.test(file) ? false : undefined,
       rolldownOptions: {
         output: {
-          codeSplitting: { groups: [{ name: startUpChunk }] },
+          codeSplitting: { groups: [{ name: startUpChunk, debugName: 'start-up' }] },
         },
       },
     },

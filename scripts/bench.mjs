@@ -5,6 +5,7 @@
 // collection. Exits non-zero when a figure misses its budget.
 import { chromium, devices } from 'playwright-core';
 import { startBenchPreview } from './bench-preview.mjs';
+import { QUIET_TEST_ADS } from './quiet-test-ads.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 150);
@@ -16,12 +17,9 @@ const FRAME_MS = 1000 / 60;
  * network gets the knobs the browser tests use, so no consent form or interstitial stands in
  * the way of a tap.
  */
-function instrument() {
+function instrument(testAds) {
   if (window.top !== window) return;
-  localStorage.setItem(
-    'talvenne.testAds',
-    JSON.stringify({ consent: 'notRequired', formats: { interstitial: 'nofill' } }),
-  );
+  localStorage.setItem('talvenne.testAds', testAds);
   const bench = { longTasks: [], tap: -1, transitionEnd: -1, frames: [] };
   window.__bench = bench;
   new PerformanceObserver((list) => {
@@ -46,7 +44,7 @@ async function openApp(browser, { slow = true } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (slow) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(instrument);
+  await page.addInitScript(instrument, QUIET_TEST_ADS);
   await page.goto(origin);
   await page.getByRole('button', { name: /^SONGS / }).waitFor();
   return { context, page, cdp };

@@ -143,8 +143,8 @@ function writeSnapshot({ markup, sheets }) {
 /**
  * With the first screen in the page its code is no longer needed for the first paint: the
  * entry and its preloads are requested once the page has loaded what that screen draws (its
- * pictures and faces) and has painted it, or after CODE_AFTER_MS at the latest. Where the snapshot stays hidden the
- * code is requested at once.
+ * pictures and faces) and has painted it, or after CODE_AFTER_MS at the latest. Where the
+ * snapshot stays hidden the code is requested at once.
  */
 function codeAfterFirstScreen(html) {
   const entryTags = [
