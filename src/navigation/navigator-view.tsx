@@ -1,4 +1,11 @@
-import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { NavigatorContext, RouteContext, type RouteScope } from './navigator-context';
 import type { Navigator } from './navigator';
 import type { Route } from './route';
@@ -117,6 +124,15 @@ function RouteLayer(props: {
   // Built once: a page keeps its element (and so its state) while it stays in the stack.
   const [scope] = useState<RouteScope>(() => ({ navigator, route }));
   const [content] = useState<ReactNode>(() => route.build());
+  const layerRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = layerRef.current;
+    // No animation to wait for (reduced motion, the first page): count it as entered. Read at
+    // mount (and if the layer becomes the first), not on every render: reading the style
+    // makes the browser compute it there and then.
+    if (el && (isFirst || getComputedStyle(el).animationName === 'none')) queueMicrotask(onEntered);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each render's onEntered marks the same route
+  }, [isFirst]);
   if (route.kind !== 'page') {
     return <RouteContext.Provider value={scope}>{content}</RouteContext.Provider>;
   }
@@ -131,11 +147,7 @@ function RouteLayer(props: {
       onAnimationEnd={(event) => {
         if (event.target === event.currentTarget && !exiting) onEntered();
       }}
-      ref={(el) => {
-        // No animation to wait for (reduced motion, the first page): count it as entered.
-        if (el && (isFirst || getComputedStyle(el).animationName === 'none'))
-          queueMicrotask(onEntered);
-      }}
+      ref={layerRef}
     >
       <RouteContext.Provider value={scope}>{content}</RouteContext.Provider>
     </div>

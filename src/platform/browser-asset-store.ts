@@ -30,6 +30,10 @@ export class BrowserAssetStore implements AssetStore {
   }
 
   async exists(path: string): Promise<boolean> {
+    return this.has(path);
+  }
+
+  has(path: string): boolean {
     return this.files.has(path);
   }
 

@@ -87,6 +87,7 @@ export function createFakePlatform(
 
   const assetStore: AssetStore = {
     exists: async (path) => assets.has(path),
+    has: (path) => assets.has(path),
     loadBytes: async (path) => {
       const bytes = assets.get(path);
       if (!bytes) throw new AssetNotFoundError(path);

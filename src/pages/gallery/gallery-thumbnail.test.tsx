@@ -19,6 +19,7 @@ function drivenStore() {
   let fail: (error: Error) => void = () => undefined;
   const store: AssetStore = {
     exists: async () => true,
+    has: () => true,
     loadText: async () => '',
     loadBytes: (_path, onProgress) =>
       new Promise<Uint8Array>((_resolve, reject) => {

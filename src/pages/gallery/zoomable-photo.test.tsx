@@ -18,6 +18,7 @@ describe('ZoomablePhoto', () => {
   it('a picture that fails shows the error glyph, as the grid does, not a blank pane', async () => {
     const store: AssetStore = {
       exists: async () => true,
+      has: () => true,
       loadText: async () => '',
       loadBytes: async () => {
         throw new AssetNotFoundError(photo.image);

@@ -72,6 +72,40 @@ describe('InAppWebViewController loads', () => {
     expect(controller.getUrl()).toBe('http://app.test/a/1.html');
   });
 
+  it.each([
+    [{ file: 'downloaded_assets/a/index.html' }, 'http://app.test/downloaded_assets/a/index.html'],
+    [
+      { request: { url: 'http://app.test/downloaded_assets/a/index.html' } },
+      'http://app.test/downloaded_assets/a/index.html',
+    ],
+    [{ file: 'downloaded_assets/a/missing.html' }, null],
+    [{ file: 'downloaded_assets/../index.html' }, null],
+    [{ request: { url: 'https://store.example/dev' } }, null],
+    [{ request: { url: 'not a url' } }, null],
+  ])('creates its frame at once only for a packaged first page: %j', (initial, source) => {
+    const { controller } = controllerWith(true);
+    expect(controller.firstFrameSource(initial)).toBe(source);
+  });
+
+  it('reports a first page the frame was created at as a load of its own', () => {
+    const { controller, progress } = controllerWith(true);
+    const url = 'http://app.test/downloaded_assets/a/index.html';
+    const visited: string[] = [];
+    const started: (string | null)[] = [];
+    controller.setCallbacks({
+      onProgressChanged: (_, value) => progress.push(value),
+      onUpdateVisitedHistory: (_, entry) => visited.push(entry),
+      onLoadStart: (_, entry) => started.push(entry),
+    });
+    controller.adoptFirstLoad(url);
+    expect({ visited, started, progress, current: controller.getUrl() }).toEqual({
+      visited: [url],
+      started: [url],
+      progress: [10],
+      current: url,
+    });
+  });
+
   it('answers the page only through handlers that were registered', async () => {
     const { controller } = controllerWith(true);
     controller.addJavaScriptHandler({ handlerName: 'sum', callback: (args) => args.length });

@@ -94,10 +94,41 @@ export class InAppWebViewController {
 
   /** Loads a packaged file (a path relative to public/) into the view. */
   async loadFile({ assetFilePath }: { assetFilePath: string }): Promise<void> {
-    const encoded = assetFilePath.split('/').map(encodeURIComponent).join('/');
-    const url = new URL(encoded, this.environment.baseUrl).href;
+    const url = this.fileUrl(assetFilePath);
     this.pushEntry(url);
     await this.load(url, false);
+  }
+
+  /**
+   * @internal The address a new frame can be created at for its first page, when that page is
+   * a packaged file that exists: the frame then loads it from its insertion on, with no empty
+   * document and no task in between. Null when the first page needs an answer from elsewhere.
+   */
+  firstFrameSource(initial: { file?: string; request?: UrlRequest }): string | null {
+    let url: URL;
+    try {
+      url = new URL(
+        initial.file !== undefined ? this.fileUrl(initial.file) : (initial.request?.url ?? ''),
+      );
+    } catch {
+      return null;
+    }
+    if (url.origin !== this.environment.baseUrl.origin) return null;
+    const path = this.assetPathOf(url);
+    return path !== null && this.environment.assetStore.has(path) ? url.href : null;
+  }
+
+  /**
+   * @internal The frame was created at `url` (see `firstFrameSource`): it becomes the first
+   * entry, reported as any load is, and its load event ends it.
+   */
+  adoptFirstLoad(url: string): void {
+    this.pushEntry(url);
+    const token = ++this.token;
+    this.callbacks().onLoadStart?.(this, url);
+    this.callbacks().onProgressChanged?.(this, PROGRESS_STARTED);
+    this.pending = { token, url: new URL(url), sameOrigin: true };
+    this.ownFrameUrl = url;
   }
 
   async canGoBack(): Promise<boolean> {
@@ -192,6 +223,11 @@ export class InAppWebViewController {
       this.pending = null;
       this.fail(text, WebResourceErrorCode.connect, String(error));
     }
+  }
+
+  private fileUrl(assetFilePath: string): string {
+    const encoded = assetFilePath.split('/').map(encodeURIComponent).join('/');
+    return new URL(encoded, this.environment.baseUrl).href;
   }
 
   private replaceFrame(win: Window, url: string): void {

@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { appBaseUrl } from '../browser-asset-store';
 import { usePlatform } from '../platform-services';
 import type { InAppWebViewCallbacks } from './in-app-web-view-callbacks';
@@ -41,16 +41,17 @@ export function InAppWebView(props: InAppWebViewProps) {
         props.pullToRefreshController ?? null,
       ),
   );
-  const [initial] = useState(() => ({
-    file: props.initialFile,
-    request: props.initialUrlRequest,
-  }));
+  const [initial] = useState(() => {
+    const first = { file: props.initialFile, request: props.initialUrlRequest };
+    return { ...first, source: controller.firstFrameSource(first) };
+  });
+  // Layout effects: the frame's first load starts in the task that inserts it, not one later.
   // Declared before the mounting effect, so the first load already reports to these.
-  useEffect(() => {
+  useLayoutEffect(() => {
     controller.setCallbacks(props);
   });
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const frame = frameRef.current;
     if (!frame) return;
     controller.attach(frame);
@@ -60,6 +61,8 @@ export function InAppWebView(props: InAppWebViewProps) {
     if (controller.hasHistory) {
       // Mounted again (a strict-mode remount): show the current entry, add none.
       void controller.reload();
+    } else if (initial.source !== null) {
+      controller.adoptFirstLoad(initial.source);
     } else if (initialUrlRequest) {
       void controller.loadUrl({ urlRequest: initialUrlRequest });
     } else if (initialFile !== undefined) {
@@ -77,6 +80,8 @@ export function InAppWebView(props: InAppWebViewProps) {
         sandbox={SANDBOX}
         allow={settings.mediaPlaybackRequiresUserGesture ? 'fullscreen' : 'autoplay; fullscreen'}
         style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
+        // Set once: later pages come through the controller, which replaces the frame's entry.
+        src={initial.source ?? undefined}
       />
       {controller.pullToRefresh && <PullIndicator pull={controller.pullToRefresh} />}
     </div>

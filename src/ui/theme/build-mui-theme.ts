@@ -87,6 +87,17 @@ function makeTheme(source: AppTheme, direction: LayoutDirection): Theme {
     },
     typography,
     components: {
+      // Material's own ripple timings (225 ms to spread, 150 ms to fade) rather than MUI's
+      // 550 ms each: a tap that opens a page is done moving when the page is.
+      // (Three classes each, to outrank the ripple's own two.)
+      MuiButtonBase: {
+        styleOverrides: {
+          root: {
+            '& .MuiTouchRipple-ripple.MuiTouchRipple-rippleVisible': { animationDuration: '225ms' },
+            '& .MuiTouchRipple-ripple .MuiTouchRipple-childLeaving': { animationDuration: '150ms' },
+          },
+        },
+      },
       MuiCard: {
         styleOverrides: {
           root: card
