@@ -8,6 +8,8 @@ import { webAppManifest, type InstallableAppFacts } from './scripts/web-app-mani
 
 const appEntry = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
 const rootViewEntry = fileURLToPath(new URL('./src/app/render-root-view.tsx', import.meta.url));
+const stageEntry = (name: string) =>
+  fileURLToPath(new URL(`./src/app/${name}.ts`, import.meta.url));
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
 const staticGraphs = new Map<string, Set<string>>();
 
@@ -31,13 +33,40 @@ function staticGraph(entry: string, ctx: ModuleGraph): Set<string> {
 }
 
 /**
- * The start-up code in one file and the root view's in another: left to itself the bundler cuts
- * the modules they share with lazy chunks into a dozen small files, each one more request.
+ * The root view's library files, each with the module of ours that loadRootView imports it by
+ * and the libraries it holds (the first pattern that matches wins); the screens go to
+ * 'root-view'.
+ */
+const rootViewStages = [
+  { chunk: 'react-runtime', libraries: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+  { chunk: 'ui-toolkit', libraries: /[\\/]node_modules[\\/]@mui[\\/]material[\\/]/ },
+  { chunk: 'styling-engine', libraries: /[\\/]node_modules[\\/]/ },
+].map((stage) => ({ ...stage, entry: stageEntry(stage.chunk) }));
+
+/**
+ * Which start-up file a module goes to: the start-up code in one, the root view's in four (see
+ * rootViewStages). Left to itself the bundler cuts the modules they share with lazy chunks into
+ * a dozen small files, each one more request.
  */
 function startUpChunk(id: string, ctx: ModuleGraph): string | null {
   if (staticGraph(appEntry, ctx).has(id)) return 'index';
-  if (staticGraph(rootViewEntry, ctx).has(id)) return 'root-view';
-  return null;
+  const own = rootViewStages.find((stage) => stage.entry === id);
+  if (own) return own.chunk;
+  if (!staticGraph(rootViewEntry, ctx).has(id)) return null;
+  return rootViewStages.find((stage) => stage.libraries.test(id))?.chunk ?? 'root-view';
+}
+
+/**
+ * One group per start-up file. A group takes its modules' imports along, so a file that others
+ * import claims its modules first: the start-up code, then the libraries from the lowest up.
+ */
+function startUpChunkGroups() {
+  const order = ['index', 'react-runtime', 'styling-engine', 'ui-toolkit', 'root-view'];
+  return order.map((chunk, i) => ({
+    name: (id: string, ctx: ModuleGraph) => (startUpChunk(id, ctx) === chunk ? chunk : null),
+    debugName: chunk,
+    priority: order.length - i,
+  }));
 }
 
 /** The name and colours of the compiled app definition, read through Vite like the app does. */
@@ -111,7 +140,7 @@ export default defineConfig(async () => {
         /\.(woff2?|ttf|eot|otf)$/.test(file) ? false : undefined,
       rolldownOptions: {
         output: {
-          codeSplitting: { groups: [{ name: startUpChunk, debugName: 'start-up' }] },
+          codeSplitting: { groups: startUpChunkGroups() },
         },
       },
     },

@@ -10,6 +10,7 @@ import { buildAppConfig } from './core/build-app-config';
 import { settings } from './core/settings';
 import { firebaseOptions } from './core/startup/firebase-options';
 import { initAppServices } from './core/startup/init-app-services';
+import { loadRootView } from './app/load-root-view';
 import { runWithCrashReporting } from './app/run-with-crash-reporting';
 import { NavigationDispatcher } from './navigation/navigation-dispatcher';
 import { createBrowserPlatformServices } from './platform/browser-platform-services';
@@ -20,9 +21,9 @@ import { installAnalyticsSdk } from './reporting/analytics-sdk-slot';
 import { logAppEvent } from './reporting/log-app-event';
 import { setupAnalyticsSdk } from './reporting/setup-analytics-sdk';
 
-// The root view's code (React DOM, the toolkit, the screens) is a module of its own, fetched
-// alongside this one and evaluated in a task of its own.
-const rootViewModule = import('./app/render-root-view');
+// The root view's code (React DOM, the toolkit, the screens) is fetched alongside this module and
+// evaluated in tasks of its own.
+const rootViewModule = loadRootView();
 
 async function main(): Promise<void> {
   // Evaluating the modules is one task; each start-up step below gets a task of its own.
@@ -48,6 +49,8 @@ async function main(): Promise<void> {
   const services = initAppServices(new AppServices(), platform.preferences);
   const config = buildAppConfig();
   const { renderRootView } = await rootViewModule;
+  // Not in the task that evaluated the screens' code.
+  await yieldToMain();
 
   await runWithCrashReporting(config, services, {
     platform,

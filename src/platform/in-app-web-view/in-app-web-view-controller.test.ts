@@ -90,7 +90,7 @@ describe('InAppWebViewController loads', () => {
   it('reports a first page the frame was created at as a load of its own', () => {
     const { controller, progress } = controllerWith(true);
     const url = 'http://app.test/downloaded_assets/a/index.html';
-    const visited: string[] = [];
+    const visited: (string | null)[] = [];
     const started: (string | null)[] = [];
     controller.setCallbacks({
       onProgressChanged: (_, value) => progress.push(value),
