@@ -1,6 +1,6 @@
 import { AppBar, Box, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { bannerSlotFor } from '../../ads/banner-slot-for';
 import type { GalleryActivityDefinition } from '../../core/gallery-activity-definition';
 import type { GalleryPhoto } from '../../core/gallery-photo';
@@ -90,7 +90,9 @@ function PhotoPageView({
   const config = useAppConfig();
   const pageElement = useRef<HTMLDivElement | null>(null);
   const mounted = useRef(false);
-  const state = useHolderState(photoActions);
+  // A step between the pager and the crop screen rebuilds either one: rendered time-sliced, so
+  // the tap that asked for it is not one long task.
+  const state = useDeferredValue(useHolderState(photoActions));
 
   useEffect(() => {
     mounted.current = true;

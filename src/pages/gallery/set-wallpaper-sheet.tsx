@@ -1,5 +1,4 @@
 import {
-  Dialog,
   DialogTitle,
   List,
   ListItem,
@@ -11,6 +10,7 @@ import { WallpaperLocation } from '../../core/wallpaper-location';
 import { useNavigator, useRoute } from '../../navigation/navigator-hooks';
 import type { Navigator } from '../../navigation/navigator';
 import { DialogRoute } from '../../navigation/route';
+import { BodyDialog } from '../../ui/body-dialog';
 import { MaterialIconGlyph, type MaterialGlyphName } from '../../ui/material-icon-glyph';
 
 const choices: readonly { location: WallpaperLocation; label: string; glyph: MaterialGlyphName }[] =
@@ -30,7 +30,7 @@ export function SetWallpaperSheet() {
     else navigator.removeRoute(route);
   };
   return (
-    <Dialog open onClose={() => close()} aria-labelledby="set-wallpaper-title">
+    <BodyDialog open onClose={() => close()} aria-labelledby="set-wallpaper-title">
       <DialogTitle id="set-wallpaper-title">Set wallpaper</DialogTitle>
       <List sx={{ pt: 0 }}>
         {choices.map(({ location, label, glyph }) => (
@@ -44,7 +44,7 @@ export function SetWallpaperSheet() {
           </ListItem>
         ))}
       </List>
-    </Dialog>
+    </BodyDialog>
   );
 }
 

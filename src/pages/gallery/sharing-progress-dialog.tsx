@@ -1,18 +1,19 @@
-import { CircularProgress, Dialog, DialogContent, DialogTitle } from '@mui/material';
+import { CircularProgress, DialogContent, DialogTitle } from '@mui/material';
 import type { Navigator } from '../../navigation/navigator';
 import { DialogRoute } from '../../navigation/route';
+import { BodyDialog } from '../../ui/body-dialog';
 import { strokeToThickness } from './gallery-thumbnail';
 
 function SharingProgressDialog() {
   return (
-    <Dialog open aria-labelledby="sharing-progress-title">
+    <BodyDialog open aria-labelledby="sharing-progress-title">
       <DialogTitle id="sharing-progress-title" sx={{ textAlign: 'center' }}>
         Sharing
       </DialogTitle>
       <DialogContent sx={{ display: 'grid', placeItems: 'center', pb: 3 }}>
         <CircularProgress aria-label="Sharing" thickness={strokeToThickness(4)} />
       </DialogContent>
-    </Dialog>
+    </BodyDialog>
   );
 }
 

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
 import { useId, useMemo } from 'react';
 import type { Navigator } from '../../navigation/navigator';
 import { useNavigator, useRoute } from '../../navigation/navigator-hooks';
 import type { WebViewEnvironment } from '../../platform/in-app-web-view/web-view-environment';
 import { HolderProvider } from '../../state/holder-provider';
+import { BodyDialog } from '../../ui/body-dialog';
 import { InAppWebViewPane } from './in-app-web-view-pane';
 import type { JsHandler } from './js-handler';
 import { createWebViewPaneCubit } from './web-view-pane-cubit';
@@ -44,7 +44,7 @@ export function WebViewDialog({
   const name = siteName(url);
   return (
     <HolderProvider create={createWebViewPaneCubit}>
-      <Dialog
+      <BodyDialog
         open
         aria-labelledby={titleId}
         onClose={() => {
@@ -85,7 +85,7 @@ export function WebViewDialog({
             environment={environment}
           />
         </Box>
-      </Dialog>
+      </BodyDialog>
     </HolderProvider>
   );
 }
