@@ -251,9 +251,9 @@ function cyclesInPage([count, kind]) {
 }
 
 /** Heap growth between `CYCLES / 3` and `CYCLES` open/back cycles of one page. */
-async function heapCycles(kind) {
+async function heapCycles(kind, on = browser) {
   // Heap use does not depend on CPU speed, and an unthrottled page runs the cycles in minutes.
-  const { context, page, cdp } = await openApp(browser, { slow: false });
+  const { context, page, cdp } = await openApp(on, { slow: false });
   await cdp.send('HeapProfiler.enable');
   if (kind === 'photo') {
     await page.getByRole('button', { name: /^WALLPAPER / }).click();
@@ -371,6 +371,26 @@ try {
         '',
         true,
       );
+  }
+
+  // V8 keeps compiling hot functions for many cycles, and its code counts in the heap. With its
+  // optimising compilers off, what is left is the app's own growth: a real leak shows here.
+  const interpreted = await chromium.launch({
+    executablePath,
+    args: ['--no-first-run', '--js-flags=--no-opt --no-sparkplug --no-maglev'],
+  });
+  try {
+    for (const kind of ['SONGS', 'photo']) {
+      const h = await heapCycles(kind, interpreted);
+      row(
+        `heap, ${kind}, V8's optimising compilers off: ${h.early} -> ${CYCLES} cycles`,
+        `${mb(h.atEarly.used)} -> ${mb(h.atEnd.used)} (${change(h.atEarly.used, h.atEnd.used)})`,
+        '<= 3 %',
+        h.growth <= 0.03,
+      );
+    }
+  } finally {
+    await interpreted.close();
   }
 } finally {
   await browser.close();
