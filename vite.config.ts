@@ -3,6 +3,7 @@ import { defineConfig, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { assetManifestPlugin } from './scripts/asset-manifest-plugin.ts';
+import { compileHintsPlugin } from './scripts/compile-hints-plugin.ts';
 import { firstScreenImagesPlugin } from './scripts/first-screen-images-plugin.ts';
 import { webAppManifest, type InstallableAppFacts } from './scripts/web-app-manifest.ts';
 
@@ -10,6 +11,19 @@ const appEntry = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
 const rootViewEntry = fileURLToPath(new URL('./src/app/render-root-view.tsx', import.meta.url));
 const stageEntry = (name: string) =>
   fileURLToPath(new URL(`./src/app/${name}.ts`, import.meta.url));
+const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
+
+/**
+ * The screens and the page kinds: code that runs nearly whole on the first frame or on the first
+ * tap into a page, so V8 compiles it while the file streams in (see compileHintsPlugin).
+ */
+const compiledWhole = [
+  rootViewEntry,
+  source('pages/webpage/web-page-activity.tsx'),
+  source('platform/in-app-web-view/in-app-web-view.tsx'),
+  source('pages/gallery/gallery-page.tsx'),
+  source('pages/about/about-page.tsx'),
+];
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
 const staticGraphs = new Map<string, Set<string>>();
 
@@ -101,6 +115,7 @@ export default defineConfig(async () => {
     plugins: [
       react(),
       assetManifestPlugin(),
+      compileHintsPlugin(compiledWhole),
       themeColourPlugin(facts.themeColour),
       firstScreenImagesPlugin(),
       VitePWA({
