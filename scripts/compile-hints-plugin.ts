@@ -7,7 +7,7 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
  * Marks the files holding any of `modules` (absolute ids) for V8 to compile whole while it streams
  * them, off the main thread. Without the mark V8 compiles each function on the main thread when it
  * is first called, and for a page's code that is the tap that opens the page. Other engines read
- * a comment.
+ * a comment. The file names keep the bundler's hashes, taken before the mark.
  */
 export function compileHintsPlugin(modules: readonly string[]): Plugin {
   return {
