@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { QUIET_TEST_ADS } from '../scripts/quiet-test-ads.mjs';
 import { watchErrors } from './support/watch-errors';
 
 test.describe('first screen painted from index.html', () => {
@@ -40,6 +41,10 @@ test.describe('first screen painted from index.html', () => {
     page,
   }) => {
     const errors = watchErrors(page);
+    // Ads held on their way, as when the snapshot was taken: an ad drawn before the count below
+    // brings rules of its own, which no snapshot has (on a busy machine it could arrive first).
+    const heldAds = JSON.stringify({ ...JSON.parse(QUIET_TEST_ADS), latencyMs: 3_600_000 });
+    await page.addInitScript((knobs) => localStorage.setItem('talvenne.testAds', knobs), heldAds);
     await page.goto('/');
     const songs = page.getByRole('button', { name: /^SONGS / });
     await songs.waitFor();
