@@ -7,11 +7,10 @@ import { compileHintsPlugin } from './scripts/compile-hints-plugin.ts';
 import { firstScreenImagesPlugin } from './scripts/first-screen-images-plugin.ts';
 import { webAppManifest, type InstallableAppFacts } from './scripts/web-app-manifest.ts';
 
-const appEntry = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
-const rootViewEntry = fileURLToPath(new URL('./src/app/render-root-view.tsx', import.meta.url));
-const stageEntry = (name: string) =>
-  fileURLToPath(new URL(`./src/app/${name}.ts`, import.meta.url));
+/** A module's id: its absolute path, from its path under src/. */
 const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
+const appEntry = source('main.tsx');
+const rootViewEntry = source('app/render-root-view.tsx');
 
 /**
  * The screens and the page kinds: code that runs nearly whole on the first frame or on the first
@@ -55,7 +54,7 @@ const rootViewStages = [
   { chunk: 'react-runtime', libraries: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
   { chunk: 'ui-toolkit', libraries: /[\\/]node_modules[\\/]@mui[\\/]material[\\/]/ },
   { chunk: 'styling-engine', libraries: /[\\/]node_modules[\\/]/ },
-].map((stage) => ({ ...stage, entry: stageEntry(stage.chunk) }));
+].map((stage) => ({ ...stage, entry: source(`app/${stage.chunk}.ts`) }));
 
 /**
  * Which start-up file a module goes to: the start-up code in one, the root view's in four (see
