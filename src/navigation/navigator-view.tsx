@@ -127,10 +127,18 @@ function RouteLayer(props: {
   const layerRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const el = layerRef.current;
-    // No animation to wait for (reduced motion, the first page): count it as entered. Read at
-    // mount (and if the layer becomes the first), not on every render: reading the style
-    // makes the browser compute it there and then.
-    if (el && (isFirst || getComputedStyle(el).animationName === 'none')) queueMicrotask(onEntered);
+    if (!el) return;
+    // No animation to wait for (the first page, reduced motion): count it as entered.
+    if (isFirst) {
+      queueMicrotask(onEntered);
+      return;
+    }
+    // Read in the frame that draws the new layer, where its style is computed anyway: read
+    // in the commit, the browser would compute the whole page's style there and then.
+    const frame = requestAnimationFrame(() => {
+      if (getComputedStyle(el).animationName === 'none') onEntered();
+    });
+    return () => cancelAnimationFrame(frame);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- each render's onEntered marks the same route
   }, [isFirst]);
   if (route.kind !== 'page') {
