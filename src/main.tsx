@@ -4,6 +4,8 @@ import './ui/reduced-motion.css';
 // The page stack's rules lay out the first screen painted from index.html, before the root view's
 // code has arrived: they block rendering with the other first-screen rules.
 import './navigation/navigator-view.css';
+// The tiles' ripple: a few rules, in the same file rather than one more stylesheet to wait for.
+import './ui/tap-ripple.css';
 import { initializeAds } from './ads/initialize-ads';
 import { AppServices } from './core/app-services';
 import { buildAppConfig } from './core/build-app-config';

@@ -3,6 +3,7 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import type { DashboardTile } from '../core/dashboard-tile';
 import { backgroundDecoration } from './background-decoration';
+import { useTapRipple } from './use-tap-ripple';
 
 /** The card of every dashboard tile; the tile's own colour tints only its text area. */
 export const dashboardCardColour = '#B5DAEA';
@@ -19,6 +20,7 @@ export function DashboardTileView({
   onTap: (() => void) | undefined;
 }) {
   const { shape } = tile;
+  const { attachHost: attachRipple, handlers: rippleHandlers } = useTapRipple();
   return (
     <Box sx={{ height: '100%', boxSizing: 'border-box', padding: tile.margin.toCss() }}>
       <Card
@@ -34,6 +36,9 @@ export function DashboardTileView({
         }}
       >
         <CardActionArea
+          // Its own ripple: the toolkit's renders the whole card on each press and release.
+          disableRipple
+          {...rippleHandlers}
           onClick={onTap}
           sx={{
             height: '100%',
@@ -77,6 +82,7 @@ export function DashboardTileView({
               </Box>
             </Box>
           </Box>
+          <span ref={attachRipple} className="tap-ripple" aria-hidden />
         </CardActionArea>
       </Card>
     </Box>
