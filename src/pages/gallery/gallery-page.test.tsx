@@ -43,11 +43,14 @@ function pullDown(element: Element) {
 }
 
 describe('GalleryPage', () => {
-  beforeAll(() => {
+  beforeAll(async () => {
     // The app's root sets these before the first page; the frame needs them.
     if (!PagePromptHook.instance.hasSettings) {
       PagePromptHook.instance.settings = buildAppConfig().pagePrompt;
     }
+    // The snack bar's view loads on first use; transformed here, outside every test's time, a
+    // busy machine cannot push a test past its limit while it compiles.
+    await import('../../ui/snack-bar-view');
   });
 
   it('after a refresh failed offline, the restored network shows the 20 s snack bar whose REFRESH refreshes', async () => {
@@ -63,9 +66,7 @@ describe('GalleryPage', () => {
     expect(screen.queryByText('Network connection restored')).toBeNull();
 
     await act(async () => platform.setConnectivity('wifi'));
-    // The snack bar's view loads on first use: its module is transformed on the spot here, which
-    // on a busy machine can take longer than the default second.
-    const restored = await screen.findByText('Network connection restored', {}, { timeout: 5000 });
+    const restored = await screen.findByText('Network connection restored');
     expect(restored).toBeVisible();
 
     // Scrolled down meanwhile: REFRESH reads the list again and jumps back to the top.
