@@ -5,7 +5,6 @@ import { ecommerceConfigOverride } from '../core/startup/ecommerce-config-overri
 import type { PlatformServices } from '../platform/platform-services';
 import { ProviderScope } from '../state/provider-scope';
 import { AppRootView } from './app-root';
-import { lengthenRenderSlices } from './render-slices';
 
 /** Attaches the root view to `container`; the first render is scheduled, not done, on return. */
 export function renderRootView(
@@ -13,7 +12,6 @@ export function renderRootView(
   config: AppConfig,
   platform: PlatformServices,
 ): void {
-  lengthenRenderSlices();
   const root = createRoot(container);
   // As a transition the first render yields to the browser every few milliseconds
   // instead of holding the main thread for the whole tree.

@@ -4,7 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
 import { useCanGoBack, useNavigator } from './navigator-hooks';
 import { NavigatorView } from './navigator-view';
+import { lengthenRenderSlices } from './page-build-slices';
 import { DialogRoute, PageRoute } from './route';
+
+const restoreSlices = vi.fn();
+vi.mock('./page-build-slices', () => ({ lengthenRenderSlices: vi.fn(() => restoreSlices) }));
 
 /** A page with a little state of its own and its back button as text. */
 function Page({ name }: { name: string }) {
@@ -66,5 +70,24 @@ describe('NavigatorView', () => {
     });
     expect(screen.queryByText('dialog')).toBeNull();
     expect(screen.getByLabelText('albums')).toBeInTheDocument();
+  });
+
+  it('builds a pushed page in long render slices until the stack holding it has committed', () => {
+    const lengthen = vi.mocked(lengthenRenderSlices);
+    lengthen.mockClear();
+    restoreSlices.mockClear();
+    const navigator = new Navigator(() => undefined);
+    void navigator.push(page('home'));
+    render(<NavigatorView navigator={navigator} />);
+    expect(lengthen).not.toHaveBeenCalled();
+
+    act(() => void navigator.push(page('songs')));
+    expect(screen.getByLabelText('songs')).toBeInTheDocument();
+    expect(lengthen).toHaveBeenCalledTimes(1);
+    expect(restoreSlices).toHaveBeenCalledTimes(1);
+
+    // A pop shows at once: nothing to lengthen.
+    act(() => void navigator.maybePop());
+    expect(lengthen).toHaveBeenCalledTimes(1);
   });
 });

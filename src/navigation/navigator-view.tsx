@@ -9,6 +9,7 @@ import {
 import { NavigatorContext, RouteContext, type RouteScope } from './navigator-context';
 import type { Navigator } from './navigator';
 import type { Route } from './route';
+import { lengthenRenderSlices } from './page-build-slices';
 import './navigator-view.css';
 
 const EXIT_MS = 200;
@@ -30,6 +31,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   // The control that had focus when each route was pushed gets it back when the route goes.
   const openers = useRef(new WeakMap<Route, HTMLElement>());
   const [focusBack, setFocusBack] = useState<{ readonly element: HTMLElement } | null>(null);
+  // Pushed pages build in long slices until the stack that holds them has committed.
+  const buildsInFlight = useRef<(() => void)[]>([]);
 
   useEffect(() => {
     const onChange = () => {
@@ -38,8 +41,12 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       const snapshot = [...now];
       // A new page renders time-sliced, so building it never holds the main thread for long;
       // pops and drawer steps are cheap and show at once.
-      if (now.length > before.length) startTransition(() => setRoutes(snapshot));
-      else setRoutes(snapshot);
+      if (now.length > before.length) {
+        buildsInFlight.current.push(lengthenRenderSlices());
+        startTransition(() => setRoutes(snapshot));
+      } else {
+        setRoutes(snapshot);
+      }
       const active = document.activeElement;
       for (const route of now) {
         if (!before.includes(route) && active instanceof HTMLElement && active !== document.body)
@@ -67,8 +74,16 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     const unsubscribe = navigator.subscribe(onChange);
     // A change between the first render and this subscription is not lost.
     if (!sameRoutes(navigator.routes, previous.current)) onChange();
-    return unsubscribe;
+    const builds = buildsInFlight.current;
+    return () => {
+      unsubscribe();
+      for (const restore of builds.splice(0)) restore();
+    };
   }, [navigator]);
+
+  useLayoutEffect(() => {
+    for (const restore of buildsInFlight.current.splice(0)) restore();
+  }, [routes]);
 
   useEffect(() => {
     if (focusBack?.element.isConnected) focusBack.element.focus({ preventScroll: true });
