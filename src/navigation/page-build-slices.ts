@@ -13,7 +13,7 @@ const DEFAULT_SLICES = 0;
 
 let building = 0;
 
-/** Lengthens render slices until the returned call, which only its first call does anything. */
+/** Lengthens render slices until the returned function is called (a second call does nothing). */
 export function lengthenRenderSlices(): () => void {
   if (building++ === 0) unstable_forceFrameRate(PAGE_BUILD_SLICES_PER_SECOND);
   let restored = false;

@@ -10,11 +10,6 @@ export interface RipplePoint {
   readonly clientY: number;
 }
 
-export interface RippleTimers {
-  setTimeout(run: () => void, ms: number): number;
-  clearTimeout(id: number): void;
-}
-
 /**
  * Material's touch ripple of one control, drawn into a host element that it owns: a press adds a
  * circle that spreads from the press point until it covers the control, a release fades the
@@ -26,10 +21,7 @@ export class TapRipple {
   private readonly spreading: HTMLElement[] = [];
   private pending: { readonly show: () => void; readonly timer: number } | null = null;
 
-  constructor(
-    private readonly host: HTMLElement,
-    private readonly timers: RippleTimers = window,
-  ) {}
+  constructor(private readonly host: HTMLElement) {}
 
   /** A press at a point; a touch shows its ripple only once it has been held for the delay. */
   press(point: RipplePoint, isTouch: boolean): void {
@@ -42,7 +34,7 @@ export class TapRipple {
     }
     // A second finger while the first waits starts nothing of its own.
     if (this.pending !== null) return;
-    const timer = this.timers.setTimeout(() => {
+    const timer = window.setTimeout(() => {
       this.pending = null;
       show();
     }, TOUCH_RIPPLE_DELAY_MS);
@@ -57,7 +49,7 @@ export class TapRipple {
       return;
     }
     show();
-    this.timers.setTimeout(() => this.fadeOldest(), 0);
+    window.setTimeout(() => this.fadeOldest(), 0);
   }
 
   /** The press became something else (a scroll, the pointer leaving): a waiting one never shows. */
@@ -77,7 +69,7 @@ export class TapRipple {
     const pending = this.pending;
     if (pending === null) return null;
     this.pending = null;
-    this.timers.clearTimeout(pending.timer);
+    window.clearTimeout(pending.timer);
     return pending.show;
   }
 
@@ -85,7 +77,7 @@ export class TapRipple {
     const circle = this.spreading.shift();
     if (circle === undefined) return;
     circle.firstElementChild?.classList.add('tap-ripple-leaving');
-    this.timers.setTimeout(() => circle.remove(), RIPPLE_FADE_MS);
+    window.setTimeout(() => circle.remove(), RIPPLE_FADE_MS);
   }
 
   private addCircle({ clientX, clientY }: RipplePoint): HTMLElement {
